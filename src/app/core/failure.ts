@@ -1,0 +1,76 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+/** What a portal or REST request delivers on its error path. */
+export interface HttpFailure {
+  /** The HTTP status; 0 when no reply arrived. */
+  status: number;
+  statusText: string;
+  url: string | null;
+  /** The reply body, parsed when it is JSON, else its text; a transport record when no reply came. */
+  error: unknown;
+  message: string;
+}
+
+export interface TransportFailure {
+  type: 'transport';
+  message: string;
+}
+
+export function isHttpFailure(value: unknown): value is HttpFailure {
+  return typeof value === 'object' && value !== null && typeof (value as HttpFailure).status === 'number';
+}
+
+/** Turns the HTTP client's error into the app's failure record. */
+export function toHttpFailure(err: HttpErrorResponse): HttpFailure {
+  let body: unknown = err.error;
+  if (err.status === 0 || (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent)) {
+    body = { type: 'transport', message: err.message } satisfies TransportFailure;
+  } else if (isUnparsedBody(body)) {
+    body = body.text;
+  }
+  return { status: err.status, statusText: err.statusText, url: err.url, error: body, message: err.message };
+}
+
+/** The client's record of a body that was not valid JSON. */
+function isUnparsedBody(body: unknown): body is { text: string } {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    'text' in body &&
+    'error' in body &&
+    (body as { error: unknown }).error instanceof SyntaxError
+  );
+}
+
+/** The text of a `message` field of a failure body, when there is one. */
+export function bodyMessage(failure: unknown): string | undefined {
+  const body = isHttpFailure(failure) ? failure.error : undefined;
+  if (typeof body === 'object' && body !== null) {
+    const message = (body as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return undefined;
+}
+
+/** Removes the value of every `pinCode` query parameter from a URL, keeping the name and "=". */
+export function stripPinCode(url: string): string {
+  return url.replace(/([?&]pinCode=)[^&#]*/gi, '$1');
+}
+
+/**
+ * The form in which a failure is written to the console or attached to a crash report: status,
+ * status text, URL and reply body, never the request that was sent.
+ */
+export function reduceFailure(err: unknown): unknown {
+  if (isHttpFailure(err) || err instanceof HttpErrorResponse) {
+    const failure = err instanceof HttpErrorResponse ? toHttpFailure(err) : err;
+    return {
+      status: failure.status,
+      statusText: failure.statusText,
+      url: failure.url === null || failure.url === undefined ? failure.url : stripPinCode(failure.url),
+      error: failure.error,
+    };
+  }
+  if (err instanceof Error) return { name: err.name, message: err.message };
+  return err;
+}

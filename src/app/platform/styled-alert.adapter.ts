@@ -1,0 +1,71 @@
+import { Injectable } from '@angular/core';
+import { alertController } from '@ionic/core';
+import { probe } from './platform-probe';
+
+export type StyledAlertKind = 'success' | 'info' | 'warning' | 'error';
+
+/** Colour settings of the styled alerts; each stays in force for every later alert until changed. */
+export interface StyledAlertColors {
+  viewColor?: string;
+  iconTint?: string;
+  titleColor?: string;
+  bodyTextColor?: string;
+}
+
+export interface StyledAlertButton {
+  text: string;
+  handler?: () => void;
+}
+
+export interface StyledAlertOptions {
+  title: string;
+  text: string;
+  /** One close button by default ("Ok"). */
+  buttons?: StyledAlertButton[];
+}
+
+const KIND_COLORS: Record<StyledAlertKind, string> = {
+  success: '#4CAF50',
+  info: '#2196F3',
+  warning: '#FFC107',
+  error: '#F44336',
+};
+
+/** Styled success, info, warning and error alerts, drawn with the toolkit's alert. */
+@Injectable({ providedIn: 'root' })
+export class StyledAlertAdapter {
+  private colors: StyledAlertColors = {};
+
+  setColors(colors: StyledAlertColors): void {
+    this.colors = { ...this.colors, ...colors };
+    probe.record('styled-alert-colors', JSON.stringify(this.colors));
+  }
+
+  currentColors(): StyledAlertColors {
+    return { ...this.colors };
+  }
+
+  /** Resolves once the alert is closed, with the text of the button that closed it. */
+  async show(kind: StyledAlertKind, options: StyledAlertOptions): Promise<string | undefined> {
+    const colors = this.colors;
+    probe.record('styled-alert', `${kind} ${options.title}: ${options.text}`);
+    const style = [
+      `--styled-view-color: ${colors.viewColor ?? KIND_COLORS[kind]}`,
+      `--styled-icon-tint: ${colors.iconTint ?? '#FFFFFF'}`,
+      `--styled-title-color: ${colors.titleColor ?? 'inherit'}`,
+      `--styled-body-color: ${colors.bodyTextColor ?? 'inherit'}`,
+    ].join('; ');
+    const buttons = options.buttons ?? [{ text: 'Ok' }];
+    const alert = await alertController.create({
+      cssClass: ['styled-alert', `styled-alert--${kind}`],
+      header: options.title,
+      message: options.text,
+      backdropDismiss: false,
+      htmlAttributes: { style, 'data-kind': kind },
+      buttons: buttons.map((b) => ({ text: b.text, role: b.text, handler: b.handler })),
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role;
+  }
+}

@@ -1,0 +1,20 @@
+import { NgModule, inject } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { LoggerService } from '../core/logger.service';
+import { SplashComponent } from './splash/splash.component';
+
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/splash' },
+  { path: 'splash', component: SplashComponent },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes)],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {
+  constructor() {
+    inject(LoggerService).log('AppRoutingModule constructed');
+  }
+}

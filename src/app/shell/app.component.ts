@@ -1,0 +1,36 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ConnectionService } from '../core/connection.service';
+import { LoggerService } from '../core/logger.service';
+import { RealtimeDatabaseClient } from '../core/realtime-database.client';
+import { RemoteConfigService } from '../core/remote-config.service';
+import { RoutingState } from '../core/routing-state.service';
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent implements OnInit {
+  private readonly logger = inject(LoggerService);
+  private readonly connectionService = inject(ConnectionService);
+  private readonly database = inject(RealtimeDatabaseClient);
+
+  constructor() {
+    inject(RemoteConfigService);
+    inject(RoutingState).loadRouting();
+  }
+
+  ngOnInit(): void {
+    this.connectionService.startMonitoring();
+    this.firebaseInit();
+  }
+
+  private firebaseInit(): void {
+    if (this.database.initialized) return;
+    try {
+      this.database.init({ persist: false });
+    } catch (err) {
+      this.logger.error(err);
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { ConsoleColours } from '../core/console-colours';
+import { LoggerService } from '../core/logger.service';
+import { requestLogInterceptor } from '../core/request-log.interceptor';
+import { devicePlatform } from '../platform/device-platform';
+import { RemindersModule } from '../shared/reminders/reminders.module';
+import { SharedModule } from '../shared/shared.module';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { SplashComponent } from './splash/splash.component';
+import { StartUpModule } from './start-up.module';
+
+ConsoleColours.install();
+
+@NgModule({
+  declarations: [AppComponent, SplashComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ mode: devicePlatform === 'ios' ? 'ios' : 'md', innerHTMLTemplatesEnabled: false }),
+    StartUpModule,
+    AppRoutingModule,
+    SharedModule,
+    RemindersModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptors([requestLogInterceptor])),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor() {
+    inject(LoggerService).log('AppModule constructed');
+  }
+}

@@ -1,0 +1,3 @@
+import { developmentPortalSettings } from './development-portal';
+
+export const environment = developmentPortalSettings(false);
