@@ -1,0 +1,76 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { DENIED, registerTokenRoute, requireUser } from './auth';
+import { registerCourtTestRoutes } from './court-test-routes';
+import { PortalError, envelope, jsonObject } from './http';
+import type { PortalState } from './state';
+
+/** Every court in the list points here; the `:court` segment only shows up in the recorded requests. */
+export function registerCourtApi(app: FastifyInstance, state: PortalState): void {
+  app.register(
+    async (court) => {
+      // The session switch stands in for a server that rejects or has expired every token, so it must
+      // leave the token grant alone or the app could never sign in again.
+      court.addHook('preHandler', async (request, reply) => {
+        if (request.routeOptions.url?.endsWith('/oauth2/token/')) return;
+        if (state.session === 'unauthorized') return reply.code(401).send({ message: DENIED });
+        if (state.session === 'expired') {
+          return reply.send(envelope({ hasTokenExpired: true }, 'Token expired'));
+        }
+      });
+
+      registerTokenRoute(court, state);
+      registerProfileRoutes(court, state);
+      registerReminderRoutes(court, state);
+      court.post('/api/velmoraapp/feedback', async (request) => {
+        const body = jsonObject(request);
+        return envelope({ firstName: body.firstName });
+      });
+      registerCourtTestRoutes(court, state);
+    },
+    { prefix: '/courts/:court' },
+  );
+}
+
+function registerProfileRoutes(court: FastifyInstance, state: PortalState): void {
+  court.post('/api/users/profile/update/password', async (request, reply) => {
+    const user = await requireUser(state, request);
+    const { currentPw, newPw, confirmPw } = jsonObject(request);
+    if (typeof newPw !== 'string' || newPw !== confirmPw) throw new PortalError(400, 'Bad password');
+    // A forced change after sign-in sends no current password; when one is sent it must be right.
+    if (currentPw !== undefined && currentPw !== user.password) throw new PortalError(400, 'Bad password');
+    if (newPw === 'servererror') throw new PortalError(500, 'Password service unavailable');
+    user.password = newPw;
+    user.claims.password = 'False';
+    return reply.send(envelope(true, 'Password changed'));
+  });
+
+  court.post('/api/users/profile/update/policy', async (request, reply) => {
+    const user = await requireUser(state, request);
+    user.claims.policy = 'False';
+    // The real service answers with nothing at all, which the app has to cope with.
+    return reply.code(200).send();
+  });
+}
+
+function registerReminderRoutes(court: FastifyInstance, state: PortalState): void {
+  court.post('/api/reminder/remindernotifications/create', async (request) => {
+    const { caseNum } = jsonObject(request);
+    if (caseNum === 'REFUSED') throw new PortalError(409, 'This case is not eligible for reminders.');
+    if (caseNum === 'ERROR500') throw new PortalError(500, 'Reminder service failed');
+    if (caseNum === 'NOGUID') return envelope({});
+    const reminderGUID = randomUUID();
+    state.reminderGuids.add(reminderGUID);
+    return envelope({ reminderGUID }, 'PIN sent');
+  });
+
+  court.post('/api/reminder/remindernotifications/update', async (request) => {
+    const { reminderGUID, pinCode } = jsonObject(request);
+    if (typeof reminderGUID !== 'string' || !state.reminderGuids.has(reminderGUID)) {
+      throw new PortalError(400, 'Unknown reminder');
+    }
+    if (pinCode === '123456') return envelope(null, 'Reminder enrolment confirmed');
+    if (pinCode === '000500') throw new PortalError(500, 'Verification failed');
+    throw new PortalError(400, 'Invalid pincode entered');
+  });
+}
