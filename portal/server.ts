@@ -1,4 +1,4 @@
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
 import { registerConfigRoute } from './config-route';
@@ -24,7 +24,7 @@ export interface RunningServer {
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
 const defaultFixturesDir = () =>
-  process.env.PORTAL_FIXTURES ?? fileURLToPath(new URL('./fixtures', import.meta.url));
+  process.env.PORTAL_FIXTURES ?? resolve(__dirname, 'fixtures');
 
 function originOf(host: string, port: number): string {
   // A wildcard bind is reachable on loopback, and fixtures need an address a browser can open.

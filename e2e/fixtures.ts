@@ -1,0 +1,110 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startAppServer } from '../portal/app-server';
+import { startPortal } from '../portal/server';
+
+export interface RecordedRequest {
+  id: number;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+/** The development portal's control API. */
+export class PortalControl {
+  constructor(readonly origin: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.origin}/__portal/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset = () => this.call('POST', 'reset');
+  fault = (fault: Fault) => this.call('POST', 'faults', fault);
+  config = (change: Record<string, unknown>) => this.call('POST', 'config', change);
+  session = (mode: 'normal' | 'unauthorized' | 'expired') => this.call('POST', 'session', { mode });
+  push = (message: { title?: string; message: string }) => this.call('POST', 'push', message);
+  clearRequests = () => this.call('DELETE', 'requests');
+
+  async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    return (await this.call('GET', `requests${query ? `?${query}` : ''}`)) as RecordedRequest[];
+  }
+}
+
+/** What the app's platform adapters recorded. */
+export async function probeLines(page: Page, kind?: string): Promise<string[]> {
+  return page.evaluate(
+    (k) => (window as unknown as { velmoraProbe: { lines(kind?: string): string[] } }).velmoraProbe.lines(k),
+    kind,
+  );
+}
+
+interface Servers {
+  portal: { origin: string; close(): Promise<void> };
+  app: { origin: string; close(): Promise<void> };
+  productionApp: { origin: string; close(): Promise<void> };
+}
+
+export const test = base.extend<
+  { portal: PortalControl; productionOrigin: string; consoleErrors: string[] },
+  { servers: Servers }
+>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const portal = await startPortal({ port: 0 });
+      const app = await startAppServer({
+        port: 0,
+        appDir: resolve('dist/app/browser'),
+        portalOrigin: portal.origin,
+      });
+      const productionApp = await startAppServer({
+        port: 0,
+        appDir: resolve('dist/portal-production/browser'),
+        portalOrigin: portal.origin,
+      });
+      await use({ portal, app, productionApp });
+      await Promise.all([app.close(), productionApp.close()]);
+      await portal.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.app.origin),
+  productionOrigin: async ({ servers }, use) => use(servers.productionApp.origin),
+  portal: async ({ servers }, use) => {
+    const control = new PortalControl(servers.portal.origin);
+    await control.reset();
+    await use(control);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
