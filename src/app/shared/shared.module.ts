@@ -2,10 +2,34 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { AuthComponent } from './auth/auth.component';
+import { ChangePwdComponent } from './auth/change-pwd.component';
+import { SecurityPolicyComponent } from './auth/security-policy.component';
+import { SharedAuthComponent } from './auth/shared-auth.component';
+import { CollapsiblePanelComponent } from './collapsible-panel/collapsible-panel.component';
+import { HeaderComponent } from './header/header.component';
+import { StatusTagComponent } from './status-tag/status-tag.component';
 
 /** What every feature module imports to show the shared header and open the shared dialogs. */
 @NgModule({
+  declarations: [
+    CollapsiblePanelComponent,
+    StatusTagComponent,
+    HeaderComponent,
+    SharedAuthComponent,
+    AuthComponent,
+    SecurityPolicyComponent,
+    ChangePwdComponent,
+  ],
   imports: [CommonModule, FormsModule, IonicModule],
-  exports: [CommonModule, FormsModule, IonicModule],
+  exports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CollapsiblePanelComponent,
+    StatusTagComponent,
+    HeaderComponent,
+    SharedAuthComponent,
+  ],
 })
 export class SharedModule {}

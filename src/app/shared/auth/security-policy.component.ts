@@ -1,0 +1,55 @@
+import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
+import { Subscription, finalize } from 'rxjs';
+import { AuthService } from '../../core/auth.service';
+import { isHttpFailure } from '../../core/failure';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { hideLoader, showLoader } from '../../core/loader';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+
+/** An envelope whose `result` is set and not 0 is a refusal, even when it came with a 2xx. */
+export function isRefusedEnvelope(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null || !('result' in reply)) return false;
+  const result = (reply as { result: unknown }).result;
+  return result !== 0 && result !== null && result !== undefined;
+}
+
+/** The court's database security policy for partner agencies; records the user's acceptance. */
+@Component({
+  selector: 'app-security-policy',
+  standalone: false,
+  templateUrl: './security-policy.component.html',
+  styleUrl: './security-policy.component.scss',
+})
+export class SecurityPolicyComponent implements OnDestroy {
+  private readonly auth = inject(AuthService);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly alerts = inject(StyledAlertAdapter);
+  private subscription?: Subscription;
+
+  @Output() readonly onAcceptPolicy = new EventEmitter<void>();
+
+  acceptPolicy(): void {
+    this.haptics.impact();
+    showLoader('Accepting Policy...');
+    this.subscription?.unsubscribe();
+    this.subscription = this.auth
+      .updatePolicy()
+      .pipe(finalize(() => hideLoader()))
+      .subscribe({
+        next: (reply) => (isRefusedEnvelope(reply) ? this.showFailure() : this.onAcceptPolicy.emit()),
+        // The portal answers the acceptance with an empty body, which reaches us as a parse failure.
+        error: (failure: unknown) =>
+          isHttpFailure(failure) && failure.status >= 200 && failure.status <= 299
+            ? this.onAcceptPolicy.emit()
+            : this.showFailure(),
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+
+  private showFailure(): void {
+    void this.alerts.show('error', { title: 'Error', text: 'Unknown network error. Please try again.' });
+  }
+}

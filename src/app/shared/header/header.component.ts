@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { LoggerService } from '../../core/logger.service';
+import { isAndroid, isIOS } from '../../platform/device-platform';
+import { CURVES, slideRightTransition } from '../../shell/transitions';
+
+addIcons({ arrowBack, chevronBack });
+
+/** The action bar of every screen but home: back, the logo that leads home, and the login icon. */
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent {
+  private readonly nav = inject(NavController);
+  private readonly haptics = inject(HapticFeedbackService);
+
+  readonly isAndroid = isAndroid;
+  readonly backIcon = isIOS ? 'chevron-back' : 'arrow-back';
+
+  constructor() {
+    inject(LoggerService).log('HeaderComponent constructed');
+  }
+
+  goHome(): void {
+    this.haptics.impact();
+    void this.nav.navigateRoot('/home', { animation: slideRightTransition(500, CURVES.easeOut) });
+  }
+
+  goBack(): void {
+    this.haptics.impact();
+    this.nav.back();
+  }
+}
