@@ -23,8 +23,7 @@ export interface RunningServer {
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-const defaultFixturesDir = () =>
-  process.env.PORTAL_FIXTURES ?? resolve(__dirname, 'fixtures');
+const defaultFixturesDir = () => process.env.PORTAL_FIXTURES ?? resolve(__dirname, 'fixtures');
 
 function originOf(host: string, port: number): string {
   // A wildcard bind is reachable on loopback, and fixtures need an address a browser can open.

@@ -5,9 +5,10 @@ import { findChromium } from './find-chromium';
 const chromium = findChromium();
 const ng = ['node_modules/@angular/cli/bin/ng.js'];
 execFileSync(process.execPath, [...ng, 'build', '--configuration', 'development'], { stdio: 'inherit' });
-execFileSync(process.execPath, [...ng, 'build', '--configuration', 'portal-production'], { stdio: 'inherit' });
-execFileSync(
-  process.execPath,
-  ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } },
-);
+execFileSync(process.execPath, [...ng, 'build', '--configuration', 'portal-production'], {
+  stdio: 'inherit',
+});
+execFileSync(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
