@@ -11,13 +11,14 @@ import { RemindersModule } from '../shared/reminders/reminders.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { DebuggerComponent } from './debugger/debugger.component';
 import { SplashComponent } from './splash/splash.component';
 import { StartUpModule } from './start-up.module';
 
 ConsoleColours.install();
 
 @NgModule({
-  declarations: [AppComponent, SplashComponent],
+  declarations: [AppComponent, SplashComponent, DebuggerComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: devicePlatform === 'ios' ? 'ios' : 'md', innerHTMLTemplatesEnabled: false }),

@@ -1,0 +1,31 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { codeSlashOutline, trashOutline } from 'ionicons/icons';
+import { DebuggerStoreService } from '../../core/debugger-store.service';
+import { LoggerService } from '../../core/logger.service';
+
+addIcons({ codeSlashOutline, trashOutline });
+
+/** The request log, for administrators. */
+@Component({
+  selector: 'app-debugger',
+  standalone: false,
+  templateUrl: './debugger.component.html',
+  styleUrl: './debugger.component.scss',
+})
+export class DebuggerComponent implements OnInit {
+  private readonly store = inject(DebuggerStoreService);
+  private readonly logger = inject(LoggerService);
+
+  events: string[] = [];
+
+  ngOnInit(): void {
+    this.events = this.store.getEvents();
+  }
+
+  clear(): void {
+    this.logger.log('clear');
+    this.store.clear();
+    this.events = this.store.getEvents();
+  }
+}
