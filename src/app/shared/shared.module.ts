@@ -7,6 +7,8 @@ import { ChangePwdComponent } from './auth/change-pwd.component';
 import { SecurityPolicyComponent } from './auth/security-policy.component';
 import { SharedAuthComponent } from './auth/shared-auth.component';
 import { CollapsiblePanelComponent } from './collapsible-panel/collapsible-panel.component';
+import { FeatureRatingComponent } from './feedback/feature-rating.component';
+import { FeedbackComponent } from './feedback/feedback.component';
 import { HeaderComponent } from './header/header.component';
 import { StatusTagComponent } from './status-tag/status-tag.component';
 
@@ -15,6 +17,8 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
   declarations: [
     CollapsiblePanelComponent,
     StatusTagComponent,
+    FeatureRatingComponent,
+    FeedbackComponent,
     HeaderComponent,
     SharedAuthComponent,
     AuthComponent,
@@ -28,6 +32,8 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
     IonicModule,
     CollapsiblePanelComponent,
     StatusTagComponent,
+    FeatureRatingComponent,
+    FeedbackComponent,
     HeaderComponent,
     SharedAuthComponent,
   ],

@@ -7,6 +7,7 @@ import { ConsoleColours } from '../core/console-colours';
 import { LoggerService } from '../core/logger.service';
 import { requestLogInterceptor } from '../core/request-log.interceptor';
 import { devicePlatform } from '../platform/device-platform';
+import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { RemindersModule } from '../shared/reminders/reminders.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppRoutingModule } from './app-routing.module';
@@ -31,6 +32,7 @@ ConsoleColours.install();
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptors([requestLogInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    FeedbackDataService,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,0 +1,58 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { closeCircle, paperPlaneOutline, star, starOutline } from 'ionicons/icons';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { hideLoader, showLoader } from '../../core/loader';
+import { LocalStorageService } from '../../core/local-storage.service';
+import { FeedbackDataService } from './feedback-data.service';
+import { NEVER_ASK_FLAG, Star, freshStars, pressStars, ratedFlag, ratingRequest } from './feedback.model';
+
+/** Asks for a star rating of one feature and sends it as anonymous feedback. */
+@Component({
+  selector: 'app-feature-rating',
+  standalone: false,
+  templateUrl: './feature-rating.component.html',
+  styleUrl: './feedback.scss',
+})
+export class FeatureRatingComponent {
+  private readonly modal = inject(ModalController);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly feedbackData = inject(FeedbackDataService);
+
+  /** The context's one field, handed over as the dialog's component properties. */
+  @Input() featureName = '';
+
+  stars: Star[] = freshStars();
+  rating: number | undefined;
+  comments = '';
+
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+  readonly sendIcon = paperPlaneOutline;
+  readonly clearIcon = closeCircle;
+
+  starRating(id: number): void {
+    this.haptics.impact();
+    this.stars = pressStars(this.stars, id);
+    this.rating = id;
+  }
+
+  submit(): void {
+    if (this.rating === undefined) return;
+    this.haptics.impact();
+    const request = ratingRequest(this.featureName, this.comments, this.rating);
+    this.storage.setBoolean(ratedFlag(this.featureName), true);
+    void this.modal.dismiss('close');
+    // The rating is sent after the dialog has gone; its reply is of no interest to the user.
+    showLoader('Sending Feedback...');
+    this.feedbackData.sendFeedback(request);
+    hideLoader();
+  }
+
+  close(): void {
+    this.haptics.impact();
+    void this.modal.dismiss('close');
+    this.storage.setBoolean(NEVER_ASK_FLAG, true);
+  }
+}

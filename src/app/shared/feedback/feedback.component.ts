@@ -1,0 +1,100 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { Subscription, finalize } from 'rxjs';
+import { closeCircle, paperPlaneOutline, star, starOutline } from 'ionicons/icons';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { InfoService } from '../../core/info.service';
+import { hideLoader, showLoader } from '../../core/loader';
+import { LoggerService } from '../../core/logger.service';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { FeedbackDataService } from './feedback-data.service';
+import { Star, feedbackRequest, freshStars, pressStars } from './feedback.model';
+import { readableError } from './readable-error';
+
+/** The full feedback form: name, e-mail, stars and a description with the device record. */
+@Component({
+  selector: 'app-feedback',
+  standalone: false,
+  templateUrl: './feedback.component.html',
+  styleUrl: './feedback.scss',
+})
+export class FeedbackComponent implements OnDestroy {
+  private readonly modal = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly info = inject(InfoService);
+  private readonly logger = inject(LoggerService);
+  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly feedbackData = inject(FeedbackDataService);
+  private sending?: Subscription;
+
+  firstNameSearch = '';
+  lastNameSearch = '';
+  emailSearch = '';
+  descriptionSearch = '';
+  stars: Star[] = freshStars();
+  rating: number | undefined;
+
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+  readonly sendIcon = paperPlaneOutline;
+  readonly clearIcon = closeCircle;
+
+  get canSubmit(): boolean {
+    return [this.firstNameSearch, this.lastNameSearch, this.emailSearch, this.descriptionSearch].every(
+      (text) => text !== '',
+    );
+  }
+
+  /** The three one-line fields capitalise as the user types. */
+  capital(text: string | null | undefined): string {
+    return (text ?? '').toUpperCase();
+  }
+
+  starRating(id: number): void {
+    this.haptics.impact();
+    this.stars = pressStars(this.stars, id);
+    this.rating = id;
+  }
+
+  submit(): void {
+    if (!this.canSubmit) return;
+    this.haptics.impact();
+    showLoader('Sending Feedback...');
+    const request = feedbackRequest(
+      this.firstNameSearch,
+      this.lastNameSearch,
+      this.emailSearch,
+      `${this.descriptionSearch} APPINFO: ${JSON.stringify(this.info.info)}`,
+      this.rating,
+    );
+    this.sending = this.feedbackData
+      .sendFeedback(request)
+      .pipe(finalize(() => hideLoader()))
+      .subscribe({
+        next: (reply) => {
+          void this.alerts.show('success', {
+            title: 'Success',
+            text: `Thank you, ${reply?.data?.firstName} for your feedback.`,
+          });
+        },
+        complete: () => {
+          this.close();
+          void this.nav.navigateRoot('/home');
+        },
+        error: (err: unknown) => {
+          this.logger.error(err);
+          void this.alerts.show('error', { title: 'Failure', text: readableError(err) });
+        },
+      });
+  }
+
+  close(): void {
+    this.haptics.impact();
+    void this.modal.dismiss('close');
+  }
+
+  ngOnDestroy(): void {
+    this.sending?.unsubscribe();
+  }
+}
