@@ -10,7 +10,7 @@ export interface RecordedRequest {
   path: string;
   headers: Record<string, string>;
   body: string;
-  time: number;
+  time: string;
 }
 
 export interface Fault {
@@ -92,11 +92,15 @@ export const test = base.extend<
   ],
   baseURL: async ({ servers }, use) => use(servers.app.origin),
   productionOrigin: async ({ servers }, use) => use(servers.productionApp.origin),
-  portal: async ({ servers }, use) => {
-    const control = new PortalControl(servers.portal.origin);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from a fresh portal, whether or not it talks to it.
+  portal: [
+    async ({ servers }, use) => {
+      const control = new PortalControl(servers.portal.origin);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

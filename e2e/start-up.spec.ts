@@ -1,16 +1,104 @@
 import { expect, probeLines, test } from './fixtures';
 
+const startFailure =
+  'Unable to start application. Check your network connection, force quit Velmora, and try again.';
+
 test.describe('start-up', () => {
-  test('a cold start reads the court list and lands on the home screen', async ({
+  test('a cold start reads the court list, logs the court and lands on the home screen', async ({
     page,
     portal,
     consoleErrors,
   }) => {
+    const logLines: string[] = [];
+    page.on('console', (message) => logLines.push(message.text()));
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    const reads = await portal.requests({ path: '/config.json' });
-    expect(reads).toHaveLength(1);
+    expect(await portal.requests({ path: '/config.json' })).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
     expect(await probeLines(page, 'system-alert')).toEqual([]);
+    const text = logLines.join('\n');
+    expect(text).toContain('Firebase config initialized:');
+    expect(text).toMatch(/Velmora Superior Court \(Dev\) -> http:\/\/127\.0\.0\.1:\d+\/courts\/orvane/);
+    expect(text.indexOf('AppRoutingModule constructed')).toBeLessThan(
+      text.indexOf('RemindersModule constructed'),
+    );
+    expect(text.indexOf('RemindersModule constructed')).toBeLessThan(text.indexOf('AppModule constructed'));
+  });
+
+  test('a first read that fails is retried a second later, with one crash report', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault({ path: '/config.json', times: 1, status: 503, body: { error: 'unavailable' } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 15_000 });
+    const reads = await portal.requests({ path: '/config.json' });
+    expect(reads).toHaveLength(2);
+    expect(Date.parse(reads[1].time) - Date.parse(reads[0].time)).toBeGreaterThanOrEqual(950);
+    const reports = await portal.requests({ path: '/raygun/entries' });
+    expect(reports).toHaveLength(1);
+    expect(reports[0].headers['x-apikey']).toBeTruthy();
+    expect(JSON.parse(reports[0].body).details.error.message).toBe('Unable to read /config: 503 Service Unavailable');
+    expect(await probeLines(page, 'system-alert')).toEqual([]);
+  });
+
+  for (const variant of ['no-court', 'null', 'garbage'] as const) {
+    test(`a court list with ${variant} shows the start-up failure and stays on the splash`, async ({
+      page,
+      portal,
+    }) => {
+      await portal.config({ variant });
+      await page.goto('/');
+      const alert = page.locator('ion-alert.system-dialog');
+      await expect(alert).toContainText(startFailure, { timeout: 15_000 });
+      await expect(alert).toContainText('Error');
+      await expect(page).toHaveURL(/\/splash$/);
+      await expect(page.locator('.splash__logo')).toHaveCSS('opacity', '1');
+    });
+  }
+
+  test('an object keyed by index is read as the list', async ({ page, portal }) => {
+    await portal.config({ variant: 'keyed-object' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('offline at start shows only the network alert and never leaves the splash', async ({
+    page,
+    portal,
+  }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
+    await page.goto('/');
+    const alert = page.locator('ion-alert.system-dialog');
+    await expect(alert).toContainText('Network Error');
+    await expect(alert).toContainText(
+      'Unable to connect to our servers. Please check your connection, restart the app, and try again',
+    );
+    await expect(page).toHaveURL(/\/splash$/);
+    expect(await portal.requests({ path: '/config.json' })).toHaveLength(0);
+  });
+
+  test('the back history is cleared on the way to the home screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-splash')).toHaveCount(0);
+  });
+});
+
+test.describe('analytics', () => {
+  test('a production build sends batched screen views to the collection endpoint', async ({
+    page,
+    portal,
+    productionOrigin,
+  }) => {
+    await page.goto(`${productionOrigin}/`);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(async () => (await portal.requests({ path: '/analytics/collect' })).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    const [batch] = await portal.requests({ path: '/analytics/collect' });
+    const hits = batch.body.split('\n').map((line) => Object.fromEntries(new URLSearchParams(line)));
+    expect(hits.filter((h) => h['t'] === 'screenview').map((h) => h['cd'])).toContain('/home');
+    expect(hits.every((h) => h['tid'] === 'UA-DEV-0003' || h['tid'] === 'UA-PROD-0006')).toBe(true);
   });
 });

@@ -1,10 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/shell/app.module';
-import { PLATFORM_SNAPSHOT, takePlatformSnapshot } from './app/platform/platform-snapshot';
+import { takePlatformSnapshot } from './app/platform/platform-snapshot';
 
 // The device record, the connection and the stored settings are read before the first screen.
 takePlatformSnapshot()
-  .then((snapshot) =>
-    platformBrowser([{ provide: PLATFORM_SNAPSHOT, useValue: snapshot }]).bootstrapModule(AppModule),
-  )
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((err: unknown) => console.error(err));

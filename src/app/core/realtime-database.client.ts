@@ -1,4 +1,4 @@
-import { HttpBackend, HttpClient } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { BUILD_SETTINGS } from './build-settings.token';
@@ -36,6 +36,11 @@ export class RealtimeDatabaseClient {
       .filter((s) => s !== '')
       .map(encodeURIComponent)
       .join('/');
-    return firstValueFrom(this.http.get<unknown>(`${this.options.databaseURL}/${segments}.json`));
+    const url = `${this.options.databaseURL}/${segments}.json`;
+    // A failed read is the database's failure, not an HTTP reply of the portal: it carries no status.
+    return firstValueFrom(this.http.get<unknown>(url)).catch((err: unknown) => {
+      const detail = err instanceof HttpErrorResponse ? `${err.status} ${err.statusText}` : String(err);
+      throw new Error(`Unable to read ${path}: ${detail}`);
+    });
   }
 }

@@ -24,9 +24,12 @@ export const EMPTY_DEVICE: DeviceDetails = {
   uuid: '',
 };
 
+let taken: PlatformSnapshot | null = null;
+
+/** The snapshot `main` took; tests that take none get an empty one. */
 export const PLATFORM_SNAPSHOT = new InjectionToken<PlatformSnapshot>('PlatformSnapshot', {
   providedIn: 'root',
-  factory: () => ({ connection: 3, device: EMPTY_DEVICE, plain: {}, secure: {} }),
+  factory: () => taken ?? { connection: 3, device: EMPTY_DEVICE, plain: {}, secure: {} },
 });
 
 async function readAll(store: SettingsStoreAdapter['plain']): Promise<Record<string, string>> {
@@ -46,5 +49,6 @@ export async function takePlatformSnapshot(): Promise<PlatformSnapshot> {
     readAll(stores.plain).catch(() => ({})),
     stores.secure === stores.plain ? Promise.resolve({}) : readAll(stores.secure).catch(() => ({})),
   ]);
-  return { connection, device, plain, secure };
+  taken = { connection, device, plain, secure };
+  return taken;
 }

@@ -5,10 +5,12 @@ describe('StyledAlertAdapter', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps colour settings in force for later alerts until changed', async () => {
-    const created: { htmlAttributes?: { style?: string } }[] = [];
-    vi.spyOn(alertController, 'create').mockImplementation(async (options) => {
-      created.push(options as (typeof created)[number]);
+    const created: Record<string, string>[] = [];
+    vi.spyOn(alertController, 'create').mockImplementation(async () => {
+      const style: Record<string, string> = {};
+      created.push(style);
       return {
+        style: { setProperty: (name: string, value: string) => (style[name] = value) },
         present: async () => undefined,
         onDidDismiss: async () => ({ role: 'Ok' }),
       } as unknown as HTMLIonAlertElement;
@@ -20,13 +22,14 @@ describe('StyledAlertAdapter', () => {
     await alerts.show('success', { title: 'Success', text: 'Done' });
     await alerts.show('error', { title: 'Error', text: 'Bad' });
 
-    const styles = created.map((o) => o.htmlAttributes?.style ?? '');
-    expect(styles[0]).toContain('--styled-view-color: #F3AF47');
-    expect(styles[0]).toContain('--styled-body-color: inherit');
+    const styles = created;
+    expect(styles[0]).toMatchObject({ '--styled-view-color': '#F3AF47', '--styled-body-color': 'inherit' });
     for (const style of styles.slice(1)) {
-      expect(style).toContain('--styled-view-color: #F3AF47');
-      expect(style).toContain('--styled-icon-tint: #FFFFFF');
-      expect(style).toContain('--styled-body-color: #8F99AC');
+      expect(style).toMatchObject({
+        '--styled-view-color': '#F3AF47',
+        '--styled-icon-tint': '#FFFFFF',
+        '--styled-body-color': '#8F99AC',
+      });
     }
   });
 });

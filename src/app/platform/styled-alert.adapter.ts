@@ -49,21 +49,23 @@ export class StyledAlertAdapter {
   async show(kind: StyledAlertKind, options: StyledAlertOptions): Promise<string | undefined> {
     const colors = this.colors;
     probe.record('styled-alert', `${kind} ${options.title}: ${options.text}`);
-    const style = [
-      `--styled-view-color: ${colors.viewColor ?? KIND_COLORS[kind]}`,
-      `--styled-icon-tint: ${colors.iconTint ?? '#FFFFFF'}`,
-      `--styled-title-color: ${colors.titleColor ?? 'inherit'}`,
-      `--styled-body-color: ${colors.bodyTextColor ?? 'inherit'}`,
-    ].join('; ');
+    // Custom properties carry the colours to the alert's styles (see global.scss).
+    const style: Record<string, string> = {
+      '--styled-view-color': colors.viewColor ?? KIND_COLORS[kind],
+      '--styled-icon-tint': colors.iconTint ?? '#FFFFFF',
+      '--styled-title-color': colors.titleColor ?? 'inherit',
+      '--styled-body-color': colors.bodyTextColor ?? 'inherit',
+    };
     const buttons = options.buttons ?? [{ text: 'Ok' }];
     const alert = await alertController.create({
       cssClass: ['styled-alert', `styled-alert--${kind}`],
       header: options.title,
       message: options.text,
       backdropDismiss: false,
-      htmlAttributes: { style, 'data-kind': kind },
+      htmlAttributes: { 'data-kind': kind },
       buttons: buttons.map((b) => ({ text: b.text, role: b.text, handler: b.handler })),
     });
+    for (const [name, value] of Object.entries(style)) alert.style.setProperty(name, value);
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role;
