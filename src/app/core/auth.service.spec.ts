@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { ReplaySubject } from 'rxjs';
 import { KeyValueStore, SettingsStoreAdapter } from '../platform/settings-store.adapter';
 import { PLATFORM_SNAPSHOT } from '../platform/platform-snapshot';
-import { TokenClaims } from './auth.model';
 import { AuthService, passwordGrantBody } from './auth.service';
+import { makeJwt } from './jwt.testing';
 import { BUILD_SETTINGS } from './build-settings.token';
 import { CourtConfiguration } from './court-configuration.model';
 import { LocalStorageService } from './local-storage.service';
@@ -14,18 +14,6 @@ import { RemoteConfigService } from './remote-config.service';
 
 const BASE = 'https://court.test/api';
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
-
-function base64Url(text: string): string {
-  return btoa(String.fromCharCode(...new TextEncoder().encode(text)))
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_')
-    .replace(/=+$/, '');
-}
-
-/** An unsigned JWT whose payload needs the URL-safe alphabet to decode. */
-export function makeJwt(claims: TokenClaims & Record<string, unknown>): string {
-  return `${base64Url('{"alg":"HS256","typ":"JWT"}')}.${base64Url(JSON.stringify(claims))}.c2ln`;
-}
 
 const CLAIMS = { unique_name: 'Zoë ~~~??>>', groupsid: '001', role: ['QVR', 'LEA'], policy: 'False' };
 const JWT = makeJwt(CLAIMS);

@@ -5,7 +5,7 @@ import { HttpFailure } from '../../core/failure';
 import { loaderOverlay } from '../../core/loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SharedModule } from '../shared.module';
-import { ChangePwdComponent, PASSWORD_MISMATCH } from './change-pwd.component';
+import { ChangePwdComponent } from './change-pwd.component';
 
 function failure(status: number): HttpFailure {
   return { status, statusText: 'S', url: 'x', error: { message: 'm' }, message: 'm' };
@@ -63,19 +63,23 @@ describe('ChangePwdComponent', () => {
       'six characters differing in the last',
       'ABCDEF',
       'ABCDEG',
-      { ruleInError: false, buttonDimmed: false, mismatch: PASSWORD_MISMATCH },
+      {
+        ruleInError: false,
+        buttonDimmed: false,
+        mismatch: '* New Password must match password confirmation',
+      },
     ],
     [
       'a mismatch that is also too short',
       'ABC',
       'ABCD',
-      { ruleInError: true, buttonDimmed: true, mismatch: PASSWORD_MISMATCH },
+      { ruleInError: true, buttonDimmed: true, mismatch: '* New Password must match password confirmation' },
     ],
     [
       'one side too long',
       'A'.repeat(20),
       'A'.repeat(21),
-      { ruleInError: true, buttonDimmed: true, mismatch: PASSWORD_MISMATCH },
+      { ruleInError: true, buttonDimmed: true, mismatch: '* New Password must match password confirmation' },
     ],
   ])('refuses %s without a request', (_name, newPassword, confirm, expected) => {
     const { component, auth, signs } = setUp();
