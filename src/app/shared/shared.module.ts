@@ -9,6 +9,9 @@ import { SharedAuthComponent } from './auth/shared-auth.component';
 import { CollapsiblePanelComponent } from './collapsible-panel/collapsible-panel.component';
 import { FeatureRatingComponent } from './feedback/feature-rating.component';
 import { FeedbackComponent } from './feedback/feedback.component';
+import { CcMonthYearPickerComponent } from './pickers/cc-month-year-picker.component';
+import { DatePickerComponent } from './pickers/date-picker.component';
+import { DobPickerComponent } from './pickers/dob-picker.component';
 import { HeaderComponent } from './header/header.component';
 import { StatusTagComponent } from './status-tag/status-tag.component';
 
@@ -19,6 +22,9 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
     StatusTagComponent,
     FeatureRatingComponent,
     FeedbackComponent,
+    DobPickerComponent,
+    DatePickerComponent,
+    CcMonthYearPickerComponent,
     HeaderComponent,
     SharedAuthComponent,
     AuthComponent,
@@ -34,6 +40,9 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
     StatusTagComponent,
     FeatureRatingComponent,
     FeedbackComponent,
+    DobPickerComponent,
+    DatePickerComponent,
+    CcMonthYearPickerComponent,
     HeaderComponent,
     SharedAuthComponent,
   ],

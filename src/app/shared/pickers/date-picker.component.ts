@@ -1,0 +1,23 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { pickedDay } from './picker-lists';
+
+/** A month calendar; a tapped day closes the dialog with that local day as a `Date`. */
+@Component({
+  selector: 'app-date-picker',
+  standalone: false,
+  templateUrl: './date-picker.component.html',
+  styleUrl: './pickers.scss',
+})
+export class DatePickerComponent {
+  private readonly modal = inject(ModalController);
+  private readonly haptics = inject(HapticFeedbackService);
+
+  picked(event: Event): void {
+    const day = pickedDay((event as CustomEvent<{ value?: string | string[] | null }>).detail.value);
+    if (!day) return;
+    this.haptics.impact();
+    void this.modal.dismiss(day);
+  }
+}
