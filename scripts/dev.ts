@@ -13,7 +13,7 @@ async function main(): Promise<void> {
     ['node_modules/@angular/cli/bin/ng.js', 'serve', '--host', '127.0.0.1', '--port', String(appPort)],
     { stdio: ['ignore', 'inherit', 'inherit'] },
   );
-  console.log(`Velmora is starting at http://localhost:${appPort}/ (Android); add ?platform=ios for iOS`);
+  console.log(`Velmora is starting at http://127.0.0.1:${appPort}/ (Android); add ?platform=ios for iOS`);
   const stop = () => {
     ng.kill();
     void portal.close().then(() => process.exit(0));

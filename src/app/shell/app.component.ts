@@ -1,9 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ConnectionService } from '../core/connection.service';
-import { LoggerService } from '../core/logger.service';
+import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } from '../core/core-services';
 import { RealtimeDatabaseClient } from '../core/realtime-database.client';
-import { RemoteConfigService } from '../core/remote-config.service';
-import { RoutingState } from '../core/routing-state.service';
 
 @Component({
   selector: 'app-root',

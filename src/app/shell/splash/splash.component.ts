@@ -1,9 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController, createAnimation } from '@ionic/angular/lazy';
-import { AnalyticsService } from '../../core/analytics.service';
 import { ConnectionType } from '../../core/app-info.model';
-import { ConnectionService } from '../../core/connection.service';
-import { RemoteConfigService } from '../../core/remote-config.service';
+import { AnalyticsService, ConnectionService, RemoteConfigService } from '../../core/core-services';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { fadeTransition } from '../transitions';
