@@ -1,26 +1,20 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { LoggerService } from '../../core/logger.service';
+import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
-
-@Component({
-  selector: 'app-home',
-  standalone: false,
-  template: `<ion-content class="home-placeholder"><div class="home-placeholder__bar"></div></ion-content>`,
-  styles: `
-    .home-placeholder {
-      --background: #ffffff;
-    }
-    .home-placeholder__bar {
-      height: 56px;
-      background: #283c5f;
-      border-bottom: 4px solid #f3af47;
-    }
-  `,
-})
-export class HomeComponent {}
+import { AuthDialogComponent } from './auth-dialog/auth-dialog.component';
+import { CardComponent } from './card/card.component';
+import { HomeRoutingModule } from './home-routing.module';
+import { HomeComponent } from './home.component';
 
 @NgModule({
-  declarations: [HomeComponent],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: HomeComponent }])],
+  declarations: [HomeComponent, CardComponent, AuthDialogComponent],
+  imports: [SharedModule, HomeRoutingModule],
+  providers: [ModalController, FeedbackDataService],
 })
-export class HomeModule {}
+export class HomeModule {
+  constructor() {
+    inject(LoggerService).log('HomeModule constructed');
+  }
+}
