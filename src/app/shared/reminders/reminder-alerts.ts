@@ -1,0 +1,56 @@
+import { ViewContainerRef } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { dialogOptions } from '../dialog-options';
+import { ReminderRequest, ReminderResult } from './reminder.model';
+import { RemindersComponent } from './reminders.component';
+
+const STATUSES = new Set(['success', 'failed', 'warning', 'close']);
+
+function isReminderResult(value: unknown): value is ReminderResult {
+  return typeof value === 'object' && value !== null && STATUSES.has((value as ReminderResult).status);
+}
+
+/**
+ * Opens the enrolment dialog on `request` and resolves with its result; a dialog that the system
+ * dismissed (back action, backdrop) counts as "close".
+ */
+export async function openReminders(
+  modalController: ModalController,
+  request: ReminderRequest,
+  viewContainer?: ViewContainerRef,
+): Promise<ReminderResult> {
+  const modal = await modalController.create(
+    dialogOptions(RemindersComponent, { context: request }, viewContainer),
+  );
+  await modal.present();
+  const { data } = await modal.onDidDismiss<unknown>();
+  return isReminderResult(data) ? data : { status: 'close' };
+}
+
+/**
+ * Sets the alert colours every opener uses and shows the alert for the result; "close" shows none.
+ * The server's success text is never shown, only the fixed one.
+ */
+export async function showReminderOutcome(result: ReminderResult, alerts: StyledAlertAdapter): Promise<void> {
+  alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
+  const message = result.message ?? '';
+  switch (result.status) {
+    case 'success':
+      await alerts.show('success', {
+        title: 'Success',
+        text: "You've have been enrolled in reminders",
+        buttons: [{ text: 'Ok' }],
+      });
+      return;
+    case 'failed':
+      await alerts.show('error', { title: 'Error', text: message, buttons: [{ text: 'Close' }] });
+      return;
+    case 'warning':
+      await alerts.show('warning', { title: 'Oops', text: message, buttons: [{ text: 'Close' }] });
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,208 @@
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonInput, ModalController } from '@ionic/angular/lazy';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { Subscription, finalize } from 'rxjs';
+import {
+  checkboxOutline,
+  closeCircle,
+  mailOutline,
+  phonePortraitOutline,
+  squareOutline,
+} from 'ionicons/icons';
+import { openTermsOfUse } from '../../core/court-site';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { hideLoader, showLoader } from '../../core/loader';
+import { LoggerService } from '../../core/logger.service';
+import { placeCaretAtStart } from '../../platform/caret.adapter';
+import { ReminderDataService } from './reminder-data.service';
+import { ReminderRequest, ReminderResult, verifyRequest } from './reminder.model';
+import {
+  MAX_PIN_ATTEMPTS,
+  SERVER_TROUBLE_TEXT,
+  failureStatus,
+  fallbackText,
+  isCountedWrongPin,
+  serverMessage,
+} from './reminder-rules';
+
+const DIGIT = /\d/;
+
+/** "(999) 999-9999" */
+export const PHONE_MASK: MaskitoOptions = {
+  mask: ['(', DIGIT, DIGIT, DIGIT, ')', ' ', DIGIT, DIGIT, DIGIT, '-', DIGIT, DIGIT, DIGIT, DIGIT],
+};
+
+/** Enrolment for text or e-mail reminders: agreement, channel, then the PIN the portal sends. */
+@Component({
+  selector: 'app-reminders',
+  standalone: false,
+  templateUrl: './reminders.component.html',
+  styleUrl: './reminders.component.scss',
+})
+export class RemindersComponent implements OnInit, OnDestroy {
+  private readonly modal = inject(ModalController);
+  private readonly haptics = inject(HapticFeedbackService);
+  readonly reminderDataService = inject(ReminderDataService);
+
+  /** The opener's request; the dialog edits this very record. */
+  @Input() context!: ReminderRequest;
+
+  @ViewChild('phoneInput') phoneInput?: IonInput;
+
+  reminderRequest!: ReminderRequest;
+  isText = true;
+  isEmail = false;
+  isAgreed = false;
+  intialAgreement = true;
+  pinSent = false;
+  reminderGUID = '';
+  pinCode = '';
+  failAttempts = 0;
+
+  readonly agreeLabel = 'I Agree to the  ';
+  readonly phoneMask = PHONE_MASK;
+  readonly maskPredicate: MaskitoElementPredicate = async (el) =>
+    (el as HTMLIonInputElement).getInputElement();
+  readonly icons = {
+    unticked: squareOutline,
+    ticked: checkboxOutline,
+    phone: phonePortraitOutline,
+    mail: mailOutline,
+    clear: closeCircle,
+  };
+
+  private enrolment?: Subscription;
+  private verification?: Subscription;
+  private closed = false;
+
+  constructor() {
+    inject(LoggerService).log('RemindersComponent constructed');
+  }
+
+  ngOnInit(): void {
+    this.reminderRequest = this.context;
+  }
+
+  get attemptsLeft(): number {
+    return MAX_PIN_ATTEMPTS - this.failAttempts;
+  }
+
+  get canSubmitReminder(): boolean {
+    return this.isEmail ? this.reminderRequest.email !== '' : this.reminderRequest.mobile !== '';
+  }
+
+  agree(): void {
+    this.haptics.impact();
+    this.isAgreed = !this.isAgreed;
+  }
+
+  agreeContinue(): void {
+    if (!this.isAgreed) return;
+    this.haptics.impact();
+    this.intialAgreement = false;
+  }
+
+  viewTerms(): void {
+    this.haptics.impact();
+    openTermsOfUse();
+  }
+
+  toggleIsText(): void {
+    this.isText = true;
+    this.isEmail = false;
+    this.reminderRequest.email = '';
+    this.haptics.impact();
+  }
+
+  toggleIsEmail(): void {
+    this.isEmail = true;
+    this.isText = false;
+    this.reminderRequest.mobile = '';
+    this.haptics.impact();
+  }
+
+  resetText(): void {
+    this.reminderRequest.mobile = '';
+    this.cursorReset();
+  }
+
+  cursorReset(): void {
+    void this.phoneInput?.getInputElement().then((input) => placeCaretAtStart(input));
+  }
+
+  submitReminder(): void {
+    if (!this.canSubmitReminder) return;
+    this.haptics.impact();
+    showLoader('Sending...');
+    if (this.isText) this.reminderRequest.email = '';
+    else this.reminderRequest.mobile = '';
+    this.enrolment = this.reminderDataService
+      .requestReminderPost(this.reminderRequest)
+      .pipe(finalize(() => hideLoader()))
+      .subscribe({
+        next: (reply) => {
+          const guid = reply?.data?.reminderGUID;
+          // Without an enrolment id no PIN can ever be verified, so this is a failed enrolment.
+          if (typeof guid !== 'string' || guid === '') {
+            hideLoader();
+            this.finish({ status: 'failed', message: fallbackText(undefined) });
+            return;
+          }
+          this.reminderGUID = guid;
+          this.pinSent = true;
+          hideLoader();
+        },
+        error: (err: unknown) => {
+          hideLoader();
+          if (failureStatus(err) >= 500) this.finish({ status: 'failed', message: SERVER_TROUBLE_TEXT });
+          else this.finish({ status: 'warning', message: serverMessage(err) ?? fallbackText(err) });
+        },
+      });
+  }
+
+  submitPin(): void {
+    if (this.pinCode === '') return;
+    this.haptics.impact();
+    showLoader('Verifying Pincode...');
+    const request = verifyRequest(this.reminderRequest, this.pinCode, this.reminderGUID);
+    this.verification?.unsubscribe();
+    this.verification = this.reminderDataService
+      .requestReminderVerifyPost(request)
+      .pipe(finalize(() => hideLoader()))
+      .subscribe({
+        next: (reply) => {
+          hideLoader();
+          this.pinSent = false;
+          this.finish({
+            status: 'success',
+            message: typeof reply?.message === 'string' ? reply.message : '',
+          });
+        },
+        error: (err: unknown) => {
+          hideLoader();
+          if (isCountedWrongPin(err, this.failAttempts)) {
+            this.failAttempts++;
+            return;
+          }
+          this.pinSent = false;
+          this.finish({ status: 'failed', message: serverMessage(err) ?? fallbackText(err) });
+        },
+      });
+  }
+
+  close(): void {
+    this.haptics.impact();
+    this.finish({ status: 'close' });
+  }
+
+  ngOnDestroy(): void {
+    this.enrolment?.unsubscribe();
+    this.verification?.unsubscribe();
+  }
+
+  private finish(result: ReminderResult): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.modal.dismiss(result);
+  }
+}
