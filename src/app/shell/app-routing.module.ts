@@ -2,14 +2,26 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { adminGuard } from '../core/admin.guard';
 import { LoggerService } from '../core/logger.service';
+import { environment } from '../../environments/environment';
 import { DebuggerComponent } from './debugger/debugger.component';
 import { SplashComponent } from './splash/splash.component';
+
+/** A page that opens each shared dialog; never part of a store build. */
+const devOnlyRoutes: Routes = environment.isProduction
+  ? []
+  : [
+      {
+        path: 'dev-dialogs',
+        loadChildren: () => import('./dev-dialogs/dev-dialogs.module').then((m) => m.DevDialogsModule),
+      },
+    ];
 
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/splash' },
   { path: 'splash', component: SplashComponent },
   { path: 'debugger', component: DebuggerComponent, canActivate: [adminGuard] },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
+  ...devOnlyRoutes,
 ];
 
 @NgModule({

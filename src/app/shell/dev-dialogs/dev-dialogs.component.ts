@@ -1,0 +1,98 @@
+import { Component, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { toMonthDayYear } from '../../core/date-rules';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { LocalStorageService } from '../../core/local-storage.service';
+import { RemoteConfigService } from '../../core/remote-config.service';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { dialogOptions } from '../../shared/dialog-options';
+import { FeatureRatingComponent } from '../../shared/feedback/feature-rating.component';
+import { FeedbackComponent } from '../../shared/feedback/feedback.component';
+import { NEVER_ASK_FLAG, ratedFlag } from '../../shared/feedback/feedback.model';
+import { CcMonthYearPickerComponent } from '../../shared/pickers/cc-month-year-picker.component';
+import { DatePickerComponent } from '../../shared/pickers/date-picker.component';
+import { DobPickerComponent } from '../../shared/pickers/dob-picker.component';
+import { CardExpiry } from '../../shared/pickers/picker-lists';
+import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
+import { reminderRequest } from '../../shared/reminders/reminder.model';
+
+/** Development-only page that opens each shared dialog, for trying them out and for end-to-end tests. */
+@Component({
+  selector: 'app-dev-dialogs',
+  standalone: false,
+  templateUrl: './dev-dialogs.component.html',
+  styleUrl: './dev-dialogs.component.scss',
+})
+export class DevDialogsComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly storage = inject(LocalStorageService);
+  private readonly remoteConfig = inject(RemoteConfigService);
+
+  /** Opened straight from the address bar, the page reads the court list itself. */
+  ready = false;
+
+  reminderResult = '';
+  dobField = '';
+  dateResult = '';
+  cardResult = '';
+  featureName = 'Jury';
+  flags = this.readFlags();
+
+  async ngOnInit(): Promise<void> {
+    if (!this.remoteConfig.currentConfig) await this.remoteConfig.init().catch(() => null);
+    this.ready = true;
+  }
+
+  async openReminder(prefilledPhone: boolean): Promise<void> {
+    this.haptics.impact();
+    const request = reminderRequest({
+      caseNum: 'CR-2027-0042',
+      entityId: '90017',
+      reminderType: 'CaseID',
+      mobile: prefilledPhone ? '(555) 201-3344' : '',
+    });
+    const result = await openReminders(this.modals, request, this.viewContainer);
+    this.reminderResult = JSON.stringify(result);
+    this.haptics.notification();
+    await showReminderOutcome(result, this.alerts);
+  }
+
+  async openDobPicker(): Promise<void> {
+    const picked = await this.open<string>(DobPickerComponent, { setUpDate: this.dobField });
+    this.dobField = picked ?? '';
+  }
+
+  async openDatePicker(): Promise<void> {
+    const picked = await this.open<Date>(DatePickerComponent);
+    if (picked instanceof Date) this.dateResult = toMonthDayYear(picked);
+  }
+
+  async openCardPicker(): Promise<void> {
+    const picked = await this.open<CardExpiry>(CcMonthYearPickerComponent);
+    if (picked) this.cardResult = `${picked.month}/${picked.year}`;
+  }
+
+  async openRating(): Promise<void> {
+    await this.open(FeatureRatingComponent, { featureName: this.featureName });
+    this.flags = this.readFlags();
+  }
+
+  async openFeedback(): Promise<void> {
+    await this.open(FeedbackComponent);
+  }
+
+  private readFlags(): string {
+    return `neverAsk=${this.storage.getBoolean(NEVER_ASK_FLAG)} rated=${this.storage.getBoolean(ratedFlag(this.featureName))}`;
+  }
+
+  private async open<T>(component: Parameters<typeof dialogOptions>[0], props?: Record<string, unknown>) {
+    this.haptics.impact();
+    const modal = await this.modals.create(dialogOptions(component, props, this.viewContainer));
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    return data;
+  }
+}
