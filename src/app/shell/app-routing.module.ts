@@ -17,10 +17,25 @@ const devOnlyRoutes: Routes = environment.isProduction
     ];
 
 export const routes: Routes = [
+  {
+    path: 'about',
+    canActivate: [adminGuard],
+    loadChildren: () => import('./about/about.module').then((m) => m.AboutModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [adminGuard],
+    loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsModule),
+  },
   { path: '', pathMatch: 'full', redirectTo: '/splash' },
   { path: 'splash', component: SplashComponent },
   { path: 'debugger', component: DebuggerComponent, canActivate: [adminGuard] },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
+  { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoModule) },
+  {
+    path: 'location',
+    loadChildren: () => import('./location/location.module').then((m) => m.LocationModule),
+  },
   ...devOnlyRoutes,
 ];
 

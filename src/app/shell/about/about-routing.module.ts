@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { AboutComponent } from './about.component';
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: AboutComponent }])],
+  exports: [RouterModule],
+})
+export class AboutRoutingModule {}

@@ -1,0 +1,34 @@
+import { inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { call, location, mail } from 'ionicons/icons';
+import { BUILD_SETTINGS } from '../../core/build-settings.token';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { LoggerService } from '../../core/logger.service';
+import { LocationService } from './location.service';
+import { DirectionTarget, cityLine, displayPhone } from './location.model';
+
+addIcons({ call, location, mail });
+
+/** What the four location panels share: the court data, the call and the direction request. */
+export abstract class LocationPanel {
+  protected readonly locationService = inject(LocationService);
+  protected readonly logger = inject(LoggerService);
+  protected readonly haptics = inject(HapticFeedbackService);
+
+  readonly court = inject(BUILD_SETTINGS).court;
+  readonly cityLine = cityLine;
+  readonly displayPhone = displayPhone;
+
+  constructor(name: string) {
+    this.logger.log(`${name} constructed`);
+  }
+
+  call(number: string): void {
+    void this.locationService.makeACall(number);
+  }
+
+  protected directTo(target: DirectionTarget): void {
+    this.haptics.impact();
+    void this.locationService.getDirectionToAddress(target);
+  }
+}

@@ -1,0 +1,29 @@
+import { NgModule, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { LoggerService } from '../../core/logger.service';
+import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
+import { SharedModule } from '../../shared/shared.module';
+import { JuvenileLocationComponent } from './juvenile-location.component';
+import { LocationRoutingModule } from './location-routing.module';
+import { LocationService } from './location.service';
+import { LocatorComponent } from './locator.component';
+import { OrvaneLocationComponent } from './orvane-location.component';
+import { PellithLocationComponent } from './pellith-location.component';
+import { QuenlowLocationComponent } from './quenlow-location.component';
+
+@NgModule({
+  declarations: [
+    LocatorComponent,
+    OrvaneLocationComponent,
+    QuenlowLocationComponent,
+    JuvenileLocationComponent,
+    PellithLocationComponent,
+  ],
+  imports: [SharedModule, LocationRoutingModule],
+  providers: [LocationService, ModalController, FeedbackDataService],
+})
+export class LocationModule {
+  constructor() {
+    inject(LoggerService).log('locationModule constructed');
+  }
+}
