@@ -1,0 +1,212 @@
+import { Page } from '@playwright/test';
+import { PortalControl, expect, probeLines, test } from './fixtures';
+
+const CLIENT_ID = '0123456789abcdef0123456789abcdef';
+
+async function grant(portal: PortalControl, username: string, password = 'Password1'): Promise<string> {
+  const response = await fetch(`${portal.origin}/courts/orvane/oauth2/token/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username,
+      password,
+      grant_type: 'password',
+      client_id: CLIENT_ID,
+    }).toString(),
+  });
+  expect(response.ok).toBe(true);
+  return response.text();
+}
+
+/** Starts the app with a login already stored, as after an earlier run. */
+async function startWithStoredLogin(page: Page, portal: PortalControl, username: string | null, query = '') {
+  if (username) {
+    const stored = await grant(portal, username);
+    await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.token', value), stored);
+  }
+  await page.goto(`/${query}`);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** A navigation inside the running app, as a drawer entry would make it. */
+async function goInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+const loggedOffToasts = async (page: Page) =>
+  (await probeLines(page, 'toast')).filter((line) => line === 'toast Logged off');
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
+const dialog = (page: Page) => page.locator('ion-modal');
+/** The login icon of the page on display. */
+const loginIcon = (page: Page, label: 'Log in' | 'Log out', host = 'app-home') =>
+  page.locator(`${host} app-shared-auth button[aria-label="${label}"]`);
+/** The native input inside a toolkit text field. */
+const field = (page: Page, hint: string) => dialog(page).locator(`input[placeholder="${hint}"]`);
+const button = (page: Page, text: string) => dialog(page).locator('ion-button', { hasText: text });
+
+async function logIn(page: Page, username: string, password = 'Password1') {
+  await loginIcon(page, 'Log in').click();
+  await field(page, 'Username').fill(username);
+  await field(page, 'Password').fill(password);
+  await button(page, 'LOGIN').click();
+}
+
+test.describe('request log', () => {
+  test('an administrator sees the latest requests and the trash icon empties the log', async ({
+    page,
+    portal,
+  }) => {
+    await startWithStoredLogin(page, portal, null);
+    await logIn(page, 'admin');
+    await expect(dialog(page)).toHaveCount(0);
+    await goInApp(page, '/debugger');
+    await expect(page.locator('.debugger__title')).toHaveText(' DEBUGGER ');
+    const rows = page.locator('.debugger__event');
+    await expect(rows.first()).toHaveText(/^http:\/\/127\.0\.0\.1:\d+\/courts\/orvane\/oauth2\/token\/$/);
+    await expect(loginIcon(page, 'Log out', 'app-debugger')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await expect(rows).toHaveCount(0);
+  });
+
+  for (const [who, username] of [
+    ['a logged-in user who is no administrator', 'user'],
+    ['an attorney', 'attorney'],
+    ['nobody logged in', null],
+  ] as const) {
+    test(`${who} is sent home instead`, async ({ page, portal }) => {
+      await startWithStoredLogin(page, portal, username);
+      await goInApp(page, '/debugger');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('.debugger__title')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('log-off', () => {
+  const branches = [
+    {
+      platform: 'ios',
+      alert: 'ion-alert.styled-alert',
+      title: 'Logout',
+      text: 'Are you sure you want to log off?',
+    },
+    {
+      platform: 'android',
+      alert: 'ion-alert.system-dialog',
+      title: 'Log Out',
+      text: 'Are you sure you want to log out?',
+    },
+  ];
+  for (const branch of branches) {
+    test(`on ${branch.platform} asks first, and Ok ends the session and restarts`, async ({
+      page,
+      portal,
+    }) => {
+      await startWithStoredLogin(page, portal, 'admin', `?platform=${branch.platform}`);
+      await goInApp(page, '/debugger');
+      const icon = loginIcon(page, 'Log out', 'app-debugger');
+
+      await icon.click();
+      let question = page.locator(branch.alert);
+      await expect(question).toContainText(branch.title);
+      await expect(question).toContainText(branch.text);
+      await question.locator('button', { hasText: 'Cancel' }).click();
+      await expect(question).toHaveCount(0);
+      await expect(page).toHaveURL(/\/debugger$/);
+      expect(await loggedOffToasts(page)).toEqual([]);
+      expect(await storedToken(page)).not.toBeNull();
+
+      await icon.click();
+      question = page.locator(branch.alert);
+      await question.locator('button', { hasText: 'Ok' }).click();
+      await expect.poll(() => loggedOffToasts(page)).toEqual(['toast Logged off']);
+      await expect(page).toHaveURL(/\/home$/);
+      expect(await storedToken(page)).toBeNull();
+      expect((await portal.requests({ path: '/config.json' })).length).toBe(2);
+    });
+  }
+});
+
+test.describe('login dialog', () => {
+  test('a plain login closes with the user stored, and later requests carry the bearer', async ({
+    page,
+    portal,
+  }) => {
+    await startWithStoredLogin(page, portal, null);
+    await logIn(page, 'special', 'a&b=c+d%e fé');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(loginIcon(page, 'Log out')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    const [grantRequest] = await portal.requests({ path: '/courts/orvane/oauth2/token/' });
+    expect(grantRequest.body).toBe(
+      `username=special&password=a%26b%3Dc%2Bd%25e%20f%C3%A9&grant_type=password&client_id=${CLIENT_ID}`,
+    );
+    await expect
+      .poll(() => storedToken(page))
+      .toMatch(/^\{"access_token":"[^"]+","expires_in":3600,"token_type":"bearer"\}$/);
+  });
+
+  test('a refused grant shows the portal text, which goes when a field takes the focus', async ({
+    page,
+    portal,
+  }) => {
+    await startWithStoredLogin(page, portal, null);
+    await logIn(page, 'user', 'wrong');
+    const failure = dialog(page).locator('.auth__error');
+    await expect(failure).toHaveText('The user name or password is incorrect.');
+    await field(page, 'Username').click();
+    await expect(failure).toHaveCount(0);
+    await button(page, 'Cancel').click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a user who must accept the policy does so before the dialog closes', async ({ page, portal }) => {
+    await startWithStoredLogin(page, portal, null);
+    await logIn(page, 'policy');
+    await expect(dialog(page)).toContainText('Individual Agency Employee Responsibilities');
+    await button(page, 'I AGREE').click();
+    await expect(dialog(page)).toHaveCount(0);
+    const [acceptance] = await portal.requests({ path: '/courts/orvane/api/users/profile/update/policy' });
+    expect(acceptance.headers['authorization']).toMatch(/^Bearer \S+$/);
+    await expect.poll(() => storedToken(page)).not.toBeNull();
+  });
+
+  test('a policy view closed by the system leaves nobody logged in', async ({ page, portal }) => {
+    await startWithStoredLogin(page, portal, null);
+    await logIn(page, 'policy');
+    await expect(button(page, 'I AGREE')).toBeVisible();
+    // A dismissal by the system (back control, backdrop) hands back no value.
+    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(loginIcon(page, 'Log in')).toBeVisible();
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a forced password change logs off, and the new password then logs in', async ({ page, portal }) => {
+    await startWithStoredLogin(page, portal, null);
+    await logIn(page, 'newpass');
+    await expect(dialog(page)).toContainText('Change Your Password');
+    await field(page, 'New Password').fill('SHORT');
+    await field(page, 'Confirm New Password').fill('SHORT');
+    await button(page, 'CHANGE PASSWORD').click();
+    await expect(dialog(page).locator('.change-pwd__rule--error')).toBeVisible();
+
+    await field(page, 'New Password').fill('NEWPASS1');
+    await field(page, 'Confirm New Password').fill('NEWPASS1');
+    await button(page, 'CHANGE PASSWORD').click();
+    await expect(field(page, 'Username')).toHaveValue('newpass');
+    await expect(field(page, 'Password')).toHaveValue('');
+    const [change] = await portal.requests({ path: '/courts/orvane/api/users/profile/update/password' });
+    expect(JSON.parse(change.body)).toEqual({ confirmPw: 'NEWPASS1', newPw: 'NEWPASS1', userId: 0 });
+
+    await field(page, 'Password').fill('NEWPASS1');
+    await button(page, 'LOGIN').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(loginIcon(page, 'Log out')).toBeVisible();
+  });
+});
