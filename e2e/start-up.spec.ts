@@ -38,7 +38,9 @@ test.describe('start-up', () => {
     const reports = await portal.requests({ path: '/raygun/entries' });
     expect(reports).toHaveLength(1);
     expect(reports[0].headers['x-apikey']).toBeTruthy();
-    expect(JSON.parse(reports[0].body).details.error.message).toBe('Unable to read /config: 503 Service Unavailable');
+    expect(JSON.parse(reports[0].body).details.error.message).toBe(
+      'Unable to read /config: 503 Service Unavailable',
+    );
     expect(await probeLines(page, 'system-alert')).toEqual([]);
   });
 
