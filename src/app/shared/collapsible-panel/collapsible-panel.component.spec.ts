@@ -3,28 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
 import { SharedModule } from '../shared.module';
+import { CollapsiblePanelComponent } from './collapsible-panel.component';
 
-const animation = vi.hoisted(() => ({ fail: false, steps: [] as string[] }));
+const animation = { fail: false, steps: [] as string[] };
 
-vi.mock('@ionic/angular/lazy', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@ionic/angular/lazy')>();
-  return {
-    ...actual,
-    createAnimation: () => {
-      const step: { duration: number; from: string; to: string } = { duration: 0, from: '', to: '' };
-      const chain = {
-        addElement: () => chain,
-        duration: (ms: number) => ((step.duration = ms), chain),
-        fromTo: (_p: string, from: string, to: string) => ((step.from = from), (step.to = to), chain),
-        play: () => {
-          animation.steps.push(`${step.from}->${step.to} ${step.duration}ms`);
-          return animation.fail ? Promise.reject(new Error('no animation')) : Promise.resolve();
-        },
-      };
-      return chain;
+beforeEach(() => {
+  animation.fail = false;
+  animation.steps = [];
+  vi.spyOn(CollapsiblePanelComponent.prototype, 'playOpacity').mockImplementation(
+    (_el: HTMLElement, ms: number, from: string, to: string) => {
+      animation.steps.push(`${from}->${to} ${ms}ms`);
+      return animation.fail ? Promise.reject(new Error('no animation')) : Promise.resolve();
     },
-  };
+  );
 });
+afterEach(() => vi.restoreAllMocks());
 
 @Component({
   standalone: false,
@@ -68,11 +61,6 @@ function setUp() {
 }
 
 describe('CollapsiblePanelComponent', () => {
-  beforeEach(() => {
-    animation.fail = false;
-    animation.steps = [];
-  });
-
   it('starts open without a host value and collapsed when told, drawing header and icon to match', () => {
     const { panel } = setUp();
     const open = panel('open');

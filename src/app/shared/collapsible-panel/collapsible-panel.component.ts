@@ -36,12 +36,17 @@ export class CollapsiblePanelComponent {
     body.style.opacity = '0';
     try {
       // The pause keeps the body invisible while the tile grows, so the content does not flash in.
-      await createAnimation().addElement(body).duration(this.PAUSE_MS).fromTo('opacity', '0', '0').play();
-      await createAnimation().addElement(body).duration(this.FADE_MS).fromTo('opacity', '0', '1').play();
+      await this.playOpacity(body, this.PAUSE_MS, '0', '0');
+      await this.playOpacity(body, this.FADE_MS, '0', '1');
       body.style.opacity = '1';
     } catch (err) {
       body.style.opacity = '1';
       this.logger.log(err instanceof Error ? err.message : String(err));
     }
+  }
+
+  /** One opacity step of the body's fade-in. */
+  playOpacity(element: HTMLElement, ms: number, from: string, to: string): Promise<void> {
+    return createAnimation().addElement(element).duration(ms).fromTo('opacity', from, to).play();
   }
 }
