@@ -9,6 +9,7 @@ import { SharedAuthComponent } from './auth/shared-auth.component';
 import { CollapsiblePanelComponent } from './collapsible-panel/collapsible-panel.component';
 import { FeatureRatingComponent } from './feedback/feature-rating.component';
 import { FeedbackComponent } from './feedback/feedback.component';
+import { StarRatingComponent } from './feedback/star-rating.component';
 import { CcMonthYearPickerComponent } from './pickers/cc-month-year-picker.component';
 import { DatePickerComponent } from './pickers/date-picker.component';
 import { DobPickerComponent } from './pickers/dob-picker.component';
@@ -22,6 +23,7 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
     StatusTagComponent,
     FeatureRatingComponent,
     FeedbackComponent,
+    StarRatingComponent,
     DobPickerComponent,
     DatePickerComponent,
     CcMonthYearPickerComponent,

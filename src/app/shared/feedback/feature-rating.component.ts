@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
-import { closeCircle, paperPlaneOutline, star, starOutline } from 'ionicons/icons';
+import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { hideLoader, showLoader } from '../../core/loader';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { FeedbackDataService } from './feedback-data.service';
-import { NEVER_ASK_FLAG, Star, freshStars, pressStars, ratedFlag, ratingRequest } from './feedback.model';
+import { NEVER_ASK_FLAG, ratedFlag, ratingRequest } from './feedback.model';
 
 /** Asks for a star rating of one feature and sends it as anonymous feedback. */
 @Component({
@@ -23,18 +23,13 @@ export class FeatureRatingComponent {
   /** The context's one field, handed over as the dialog's component properties. */
   @Input() featureName = '';
 
-  stars: Star[] = freshStars();
   rating: number | undefined;
   comments = '';
 
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
   readonly sendIcon = paperPlaneOutline;
   readonly clearIcon = closeCircle;
 
   starRating(id: number): void {
-    this.haptics.impact();
-    this.stars = pressStars(this.stars, id);
     this.rating = id;
   }
 

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 import { Subscription, finalize } from 'rxjs';
-import { closeCircle, paperPlaneOutline, star, starOutline } from 'ionicons/icons';
+import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { InfoService } from '../../core/info.service';
 import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { FeedbackDataService } from './feedback-data.service';
-import { Star, feedbackRequest, freshStars, pressStars } from './feedback.model';
+import { feedbackRequest } from './feedback.model';
 import { readableError } from './readable-error';
 
 /** The full feedback form: name, e-mail, stars and a description with the device record. */
@@ -32,11 +32,8 @@ export class FeedbackComponent implements OnDestroy {
   lastNameSearch = '';
   emailSearch = '';
   descriptionSearch = '';
-  stars: Star[] = freshStars();
   rating: number | undefined;
 
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
   readonly sendIcon = paperPlaneOutline;
   readonly clearIcon = closeCircle;
 
@@ -52,8 +49,6 @@ export class FeedbackComponent implements OnDestroy {
   }
 
   starRating(id: number): void {
-    this.haptics.impact();
-    this.stars = pressStars(this.stars, id);
     this.rating = id;
   }
 

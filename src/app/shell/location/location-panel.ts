@@ -1,13 +1,9 @@
 import { inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { call, location, mail } from 'ionicons/icons';
 import { BUILD_SETTINGS } from '../../core/build-settings.token';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
 import { LocationService } from './location.service';
-import { DirectionTarget, cityLine, displayPhone } from './location.model';
-
-addIcons({ call, location, mail });
+import { DirectionTarget } from './location.model';
 
 /** What the four location panels share: the court data, the call and the direction request. */
 export abstract class LocationPanel {
@@ -16,8 +12,6 @@ export abstract class LocationPanel {
   protected readonly haptics = inject(HapticFeedbackService);
 
   readonly court = inject(BUILD_SETTINGS).court;
-  readonly cityLine = cityLine;
-  readonly displayPhone = displayPhone;
 
   constructor(name: string) {
     this.logger.log(`${name} constructed`);

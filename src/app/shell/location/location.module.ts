@@ -4,6 +4,9 @@ import { LoggerService } from '../../core/logger.service';
 import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { JuvenileLocationComponent } from './juvenile-location.component';
+import { LocationAddressRowComponent } from './location-address-row.component';
+import { LocationMailingRowComponent } from './location-mailing-row.component';
+import { LocationPhoneRowComponent } from './location-phone-row.component';
 import { LocationRoutingModule } from './location-routing.module';
 import { LocationService } from './location.service';
 import { LocatorComponent } from './locator.component';
@@ -18,6 +21,9 @@ import { QuenlowLocationComponent } from './quenlow-location.component';
     QuenlowLocationComponent,
     JuvenileLocationComponent,
     PellithLocationComponent,
+    LocationAddressRowComponent,
+    LocationPhoneRowComponent,
+    LocationMailingRowComponent,
   ],
   imports: [SharedModule, LocationRoutingModule],
   providers: [LocationService, ModalController, FeedbackDataService],
