@@ -104,3 +104,9 @@ test.describe('analytics', () => {
     expect(hits.every((h) => h['tid'] === 'UA-DEV-0003' || h['tid'] === 'UA-PROD-0006')).toBe(true);
   });
 });
+
+test('a reload of a deeper page starts again at the splash screen', async ({ page, portal }) => {
+  await page.goto('/location?platform=ios');
+  await expect(page).toHaveURL(/\/home\?platform=ios$|\/home$/);
+  expect(await portal.requests({ path: '/config.json' })).toHaveLength(1);
+});

@@ -1,4 +1,6 @@
+import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
+import { APP_PACKAGE } from '../core/app-package.token';
 import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } from '../core/core-services';
 import { RealtimeDatabaseClient } from '../core/realtime-database.client';
 
@@ -13,8 +15,21 @@ export class AppComponent implements OnInit {
   private readonly database = inject(RealtimeDatabaseClient);
 
   constructor() {
+    this.startAtSplash();
     inject(RemoteConfigService);
     inject(RoutingState).loadRouting();
+  }
+
+  /**
+   * A cold start always begins at the splash screen, as it does on a phone, even when the browser
+   * reloads a deeper page: nothing below it works before the court list is read. Development builds
+   * keep their dialog test page reachable directly.
+   */
+  private startAtSplash(): void {
+    const location = inject(Location);
+    const [path, query = ''] = location.path().split('?');
+    const devPage = !inject(APP_PACKAGE).isProduction && path.startsWith('/dev-dialogs');
+    if (path !== '' && path !== '/' && !devPage) location.replaceState('/splash', query);
   }
 
   ngOnInit(): void {
