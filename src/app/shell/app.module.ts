@@ -7,6 +7,7 @@ import { ConsoleColours } from '../core/console-colours';
 import { LoggerService } from '../core/logger.service';
 import { requestLogInterceptor } from '../core/request-log.interceptor';
 import { devicePlatform } from '../platform/device-platform';
+import { watchOverlayAccessibility } from '../platform/overlay-accessibility';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { RemindersModule } from '../shared/reminders/reminders.module';
 import { SharedModule } from '../shared/shared.module';
@@ -17,6 +18,7 @@ import { SplashComponent } from './splash/splash.component';
 import { StartUpModule } from './start-up.module';
 
 ConsoleColours.install();
+watchOverlayAccessibility();
 
 @NgModule({
   declarations: [AppComponent, SplashComponent, DebuggerComponent],
