@@ -114,6 +114,19 @@ describe('AuthService', () => {
       expect(error).toBe(text);
       expect(latest(auth)).toBe('');
     });
+
+    it.each([
+      ['no body', null],
+      ['no access token', { token_type: 'bearer' }],
+      ['an access token that is no JWT', { access_token: 'not-a-token', token_type: 'bearer' }],
+    ])('a successful reply with %s is a failed grant, not a login', (_name, body) => {
+      const { auth, http } = setUp();
+      let error: unknown;
+      auth.login({ username: 'u', password: 'p' }).subscribe({ error: (e: unknown) => (error = e) });
+      http.expectOne(`${BASE}/oauth2/token/`).flush(body);
+      expect(error).toBe('Server Error. Please try again.');
+      expect(latest(auth)).toBe('');
+    });
   });
 
   describe('restoring a stored login', () => {

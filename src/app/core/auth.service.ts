@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
-import { BehaviorSubject, Observable, Subject, catchError, tap, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, catchError, map, tap, throwError } from 'rxjs';
 import { BUILD_SETTINGS } from './build-settings.token';
 import {
   LoginCredentials,
@@ -35,6 +35,18 @@ function readStoredToken(text: string | undefined): Partial<StoredToken> {
     return typeof record === 'object' && record !== null ? (record as Partial<StoredToken>) : {};
   } catch {
     return {};
+  }
+}
+
+/** A grant reply is only a login when it carries an access token whose claims can be read. */
+function isUsableGrant(reply: unknown): reply is TokenResponse {
+  const token = (reply as Partial<TokenResponse> | null)?.access_token;
+  if (typeof token !== 'string') return false;
+  try {
+    jwtDecode(token);
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -89,8 +101,12 @@ export class AuthService {
         'Content-Type': 'application/x-www-form-urlencoded',
       })
       .pipe(
-        tap((reply) => this.tokenSource.next(reply.access_token)),
         catchError((failure: unknown) => throwError(() => grantErrorText(failure))),
+        map((reply) => {
+          if (!isUsableGrant(reply)) throw GRANT_FAILED;
+          return reply;
+        }),
+        tap((reply) => this.tokenSource.next(reply.access_token)),
       );
   }
 
