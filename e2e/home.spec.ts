@@ -163,6 +163,18 @@ for (const platform of PLATFORMS) {
       await expect
         .poll(async () => (await portal.requests({ path: '/api/test/echo/after-switch' })).map((r) => r.path))
         .toEqual(['/courts/quenlow/api/test/echo/after-switch']);
+
+      // Logging off visits the splash screen again, which returns to the default court.
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(home(page).locator('.notice-news')).not.toHaveText('Quenlow news');
+      await sendPortalRequest(page, 'api/test/echo/after-log-off');
+      await expect
+        .poll(async () =>
+          (await portal.requests({ path: '/api/test/echo/after-log-off' })).map((r) => r.path),
+        )
+        .toEqual(['/courts/orvane/api/test/echo/after-log-off']);
     });
 
     test.describe('expired login', () => {
