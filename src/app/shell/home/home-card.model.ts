@@ -47,3 +47,20 @@ export const selfHelpCard: HomeCard = {
   uri: '/self-help',
   icon: 'people',
 };
+
+/** One tile of a role panel: its icon above, its label below, both leading to `target`. */
+export interface HomeTile {
+  label: string;
+  icon: string;
+  target: string;
+}
+
+export const attorneyTiles: readonly HomeTile[] = [
+  { label: 'MY CASES', icon: 'briefcase', target: '/attorney/cases' },
+  { label: 'MY CALENDAR', icon: 'calendar-number', target: '/attorney' },
+];
+
+export const agencyTiles: readonly HomeTile[] = [
+  { label: 'ADVANCED SEARCH', icon: 'search-circle', target: '/advanced-search' },
+  { label: 'FAVORITES', icon: 'star', target: '/favorites' },
+];

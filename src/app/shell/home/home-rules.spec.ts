@@ -87,6 +87,11 @@ describe('drawer entries by login claims and court switches', () => {
       claims: { role: 'QVR', barnumber: '' },
       entries: [...ATTORNEY, ...PUBLIC],
     },
+    {
+      name: 'attorney whose bar number is null',
+      claims: { role: 'QVR', barnumber: null as unknown as string },
+      entries: [...ATTORNEY, ...PUBLIC],
+    },
     { name: 'QVR without a bar number', claims: { role: 'QVR' }, entries: PUBLIC },
     {
       name: 'attorney view off',

@@ -21,8 +21,9 @@ function roleContains(role: unknown, codes: string[]): boolean {
   return false;
 }
 
+/** A claim counts as there whatever its value, even an empty or null one. */
 function hasClaim(claims: TokenClaims, name: keyof TokenClaims): boolean {
-  return Object.hasOwn(claims, name) && claims[name] !== undefined && claims[name] !== null;
+  return Object.hasOwn(claims, name) && claims[name] !== undefined;
 }
 
 export function checkAdminToken(claims: TokenClaims): boolean {
@@ -167,6 +168,8 @@ export const featsToRate: ReadonlyMap<string, string> = new Map([
   ['traffic', 'Traffic'],
   ['department', 'Calendars'],
   ['search', 'Case Search'],
+  // Never met: the payment screens lie under "/traffic", so a return from them offers "Traffic".
+  ['process', 'Traffic Payment'],
 ]);
 
 /** The text between the first and second "/" ("/case/123" gives "case"). */

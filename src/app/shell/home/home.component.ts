@@ -65,6 +65,7 @@ import {
   homeBlocks,
   mayOfferRating,
 } from './home-rules';
+import { agencyTiles, attorneyTiles } from './home-card.model';
 import { isVersionValid } from './version';
 
 addIcons({
@@ -126,6 +127,8 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
   readonly contentId = `home-main-${nextHomeId}`;
   readonly isIOS = isIOS;
   readonly appVersion = `v${this.packageVersion}`;
+  readonly attorneyTiles = attorneyTiles;
+  readonly agencyTiles = agencyTiles;
 
   remoteConfig?: CourtConfiguration;
   isVersionValid = true;

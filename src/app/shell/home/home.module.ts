@@ -7,9 +7,10 @@ import { AuthDialogComponent } from './auth-dialog/auth-dialog.component';
 import { CardComponent } from './card/card.component';
 import { HomeRoutingModule } from './home-routing.module';
 import { HomeComponent } from './home.component';
+import { HomeTilesComponent } from './tiles/home-tiles.component';
 
 @NgModule({
-  declarations: [HomeComponent, CardComponent, AuthDialogComponent],
+  declarations: [HomeComponent, CardComponent, AuthDialogComponent, HomeTilesComponent],
   imports: [SharedModule, HomeRoutingModule],
   providers: [ModalController, FeedbackDataService],
 })
