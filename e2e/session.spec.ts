@@ -86,6 +86,14 @@ test.describe('request log', () => {
   }
 });
 
+test('the header logo leads to a fresh home', async ({ page, portal }) => {
+  await startWithStoredLogin(page, portal, null);
+  await goInApp(page, '/info');
+  await page.locator('app-info .app-header__logo').click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});
+
 test.describe('log-off', () => {
   const branches = [
     {
@@ -148,6 +156,26 @@ test.describe('login dialog', () => {
     await expect
       .poll(() => storedToken(page))
       .toMatch(/^\{"access_token":"[^"]+","expires_in":3600,"token_type":"bearer"\}$/);
+  });
+
+  test('a login completed away from home ends on a fresh home; Cancel there leads nowhere', async ({
+    page,
+    portal,
+  }) => {
+    await startWithStoredLogin(page, portal, null);
+    await goInApp(page, '/info');
+    await loginIcon(page, 'Log in', 'app-info').click();
+    await button(page, 'Cancel').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/info$/);
+
+    await loginIcon(page, 'Log in', 'app-info').click();
+    await field(page, 'Username').fill('user');
+    await field(page, 'Password').fill('Password1');
+    await button(page, 'LOGIN').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(loginIcon(page, 'Log out')).toBeVisible();
   });
 
   test('a refused grant shows the portal text, which goes when a field takes the focus', async ({
