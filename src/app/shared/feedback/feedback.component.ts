@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { InfoService } from '../../core/info.service';
@@ -63,25 +63,25 @@ export class FeedbackComponent implements OnDestroy {
       `${this.descriptionSearch} APPINFO: ${JSON.stringify(this.info.info)}`,
       this.rating,
     );
-    this.sending = this.feedbackData
-      .sendFeedback(request)
-      .pipe(finalize(() => hideLoader()))
-      .subscribe({
-        next: (reply) => {
-          void this.alerts.show('success', {
-            title: 'Success',
-            text: `Thank you, ${reply?.data?.firstName} for your feedback.`,
-          });
-        },
-        complete: () => {
-          this.close();
-          void this.nav.navigateRoot('/home');
-        },
-        error: (err: unknown) => {
-          this.logger.error(err);
-          void this.alerts.show('error', { title: 'Failure', text: readableError(err) });
-        },
-      });
+    // The overlay goes before the dialog closes or the failure is handed on, not after.
+    this.sending = this.feedbackData.sendFeedback(request).subscribe({
+      next: (reply) => {
+        void this.alerts.show('success', {
+          title: 'Success',
+          text: `Thank you, ${reply?.data?.firstName} for your feedback.`,
+        });
+      },
+      complete: () => {
+        hideLoader();
+        this.close();
+        void this.nav.navigateRoot('/home');
+      },
+      error: (err: unknown) => {
+        hideLoader();
+        this.logger.error(err);
+        void this.alerts.show('error', { title: 'Failure', text: readableError(err) });
+      },
+    });
   }
 
   close(): void {
@@ -90,6 +90,7 @@ export class FeedbackComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    if (this.sending && !this.sending.closed) hideLoader();
     this.sending?.unsubscribe();
   }
 }

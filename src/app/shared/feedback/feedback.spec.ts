@@ -32,7 +32,7 @@ function setUp() {
     nav: { navigateRoot: vi.fn().mockResolvedValue(true) },
     haptics: { impact: vi.fn(), notification: vi.fn() },
     storage: { setBoolean: vi.fn((k: string, v: boolean) => (events.push(`flag ${k}`), flags.set(k, v))) },
-    logger: { log: vi.fn(), error: vi.fn() },
+    logger: { log: vi.fn(), error: vi.fn(() => void events.push(`logged after ${loader.events.at(-1)}`)) },
     alerts: { show: vi.fn().mockResolvedValue(undefined), setColors: vi.fn() },
     data: {
       sendFeedback: vi.fn((r: FeedbackRequest) => {
@@ -166,7 +166,12 @@ describe('FeedbackComponent', () => {
       text: 'Thank you, Ana for your feedback.',
     });
     expect(t.modal.dismiss).not.toHaveBeenCalled();
+    t.events.length = 0;
+    t.modal.dismiss.mockImplementation(
+      () => (t.events.push(`dismiss after ${loader.events.at(-1)}`), Promise.resolve(true)),
+    );
     t.reply.complete();
+    expect(t.events).toEqual(['dismiss after hide']);
     expect(t.modal.dismiss).toHaveBeenCalledWith('close');
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/home');
     expect(loader.events).toEqual(['show Sending Feedback...', 'hide']);
@@ -185,6 +190,7 @@ describe('FeedbackComponent', () => {
     form.submit();
     t.reply.error(err);
     expect(t.logger.error).toHaveBeenCalledWith(err);
+    expect(t.events).toContain('logged after hide');
     expect(t.alerts.show).toHaveBeenCalledWith('error', { title: 'Failure', text });
     expect(t.modal.dismiss).not.toHaveBeenCalled();
     expect(form.firstNameSearch).toBe('ANA');
