@@ -207,3 +207,16 @@ test.describe('pickers', () => {
     await expect(page.locator('#date-result')).toHaveText(`${month}-15-${year}`);
   });
 });
+
+test('every shared dialog opens and closes without a console error', async ({ page, consoleErrors }) => {
+  await openDevPage(page);
+  const buttons = page.locator('app-dev-dialogs ion-button');
+  const count = await buttons.count();
+  for (let i = 0; i < count; i++) {
+    await buttons.nth(i).click();
+    await expect(page.locator(DIALOG)).toBeVisible();
+    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await expect(page.locator(DIALOG)).toHaveCount(0);
+  }
+  expect(consoleErrors).toEqual([]);
+});

@@ -15,7 +15,7 @@ import { NEVER_ASK_FLAG, ratedFlag, ratingRequest } from './feedback.model';
   styleUrl: './feedback.scss',
 })
 export class FeatureRatingComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly haptics = inject(HapticFeedbackService);
   private readonly storage = inject(LocalStorageService);
   private readonly feedbackData = inject(FeedbackDataService);
@@ -38,7 +38,7 @@ export class FeatureRatingComponent {
     this.haptics.impact();
     const request = ratingRequest(this.featureName, this.comments, this.rating);
     this.storage.setBoolean(ratedFlag(this.featureName), true);
-    void this.modal.dismiss('close');
+    void this.modals.dismiss('close');
     // The rating is sent after the dialog has gone; its reply is of no interest to the user.
     showLoader('Sending Feedback...');
     this.feedbackData.sendFeedback(request);
@@ -47,7 +47,7 @@ export class FeatureRatingComponent {
 
   close(): void {
     this.haptics.impact();
-    void this.modal.dismiss('close');
+    void this.modals.dismiss('close');
     this.storage.setBoolean(NEVER_ASK_FLAG, true);
   }
 }

@@ -19,7 +19,7 @@ import { readableError } from './readable-error';
   styleUrl: './feedback.scss',
 })
 export class FeedbackComponent implements OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly haptics = inject(HapticFeedbackService);
   private readonly info = inject(InfoService);
@@ -86,7 +86,7 @@ export class FeedbackComponent implements OnDestroy {
 
   close(): void {
     this.haptics.impact();
-    void this.modal.dismiss('close');
+    void this.modals.dismiss('close');
   }
 
   ngOnDestroy(): void {

@@ -12,7 +12,7 @@ import { MONTHS, cardExpiry, cardYears } from './picker-lists';
   styleUrl: './pickers.scss',
 })
 export class CcMonthYearPickerComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly haptics = inject(HapticFeedbackService);
 
   readonly months = MONTHS;
@@ -32,6 +32,6 @@ export class CcMonthYearPickerComponent implements OnInit {
 
   select(): void {
     this.haptics.impact();
-    void this.modal.dismiss(cardExpiry(this.monthIndex, this.years[this.yearIndex]));
+    void this.modals.dismiss(cardExpiry(this.monthIndex, this.years[this.yearIndex]));
   }
 }

@@ -11,13 +11,13 @@ import { pickedDay } from './picker-lists';
   styleUrl: './pickers.scss',
 })
 export class DatePickerComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly haptics = inject(HapticFeedbackService);
 
   picked(event: Event): void {
     const day = pickedDay((event as CustomEvent<{ value?: string | string[] | null }>).detail.value);
     if (!day) return;
     this.haptics.impact();
-    void this.modal.dismiss(day);
+    void this.modals.dismiss(day);
   }
 }

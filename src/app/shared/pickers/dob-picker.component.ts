@@ -18,7 +18,7 @@ export interface DobPickerContext {
   styleUrl: './pickers.scss',
 })
 export class DobPickerComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly haptics = inject(HapticFeedbackService);
 
   @Input() setUpDate = '';
@@ -48,6 +48,6 @@ export class DobPickerComponent implements OnInit {
   select(): void {
     this.haptics.impact();
     const result = dobResult(this.monthIndex + 1, this.days[this.dayIndex], this.years[this.yearIndex]);
-    void this.modal.dismiss(result);
+    void this.modals.dismiss(result);
   }
 }

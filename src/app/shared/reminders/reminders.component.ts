@@ -40,7 +40,7 @@ export const PHONE_MASK: MaskitoOptions = {
   styleUrl: './reminders.component.scss',
 })
 export class RemindersComponent implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly haptics = inject(HapticFeedbackService);
   readonly reminderDataService = inject(ReminderDataService);
 
@@ -203,6 +203,6 @@ export class RemindersComponent implements OnInit, OnDestroy {
   private finish(result: ReminderResult): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modal.dismiss(result);
+    void this.modals.dismiss(result);
   }
 }
