@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { PortalControl, expect, probeLines, test } from './fixtures';
+import { sendPortalRequest } from './home-helpers';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
 
@@ -62,10 +63,18 @@ test.describe('request log', () => {
     await startWithStoredLogin(page, portal, null);
     await logIn(page, 'admin');
     await expect(dialog(page)).toHaveCount(0);
+    await sendPortalRequest(page, 'api/jury/juror?badgeNumber=1234&pinCode=9876');
+    await expect.poll(async () => (await portal.requests({ path: '/api/jury/juror' })).length).toBe(1);
     await goInApp(page, '/debugger');
     await expect(page.locator('.debugger__title')).toHaveText(' DEBUGGER ');
     const rows = page.locator('.debugger__event');
-    await expect(rows.first()).toHaveText(/^http:\/\/127\.0\.0\.1:\d+\/courts\/orvane\/oauth2\/token\/$/);
+    // The juror's PIN never reaches the log; the request itself went out unchanged.
+    await expect(rows.first()).toHaveText(
+      /^http:\/\/127\.0\.0\.1:\d+\/courts\/orvane\/api\/jury\/juror\?badgeNumber=1234&pinCode=$/,
+    );
+    await expect(rows.nth(1)).toHaveText(/^http:\/\/127\.0\.0\.1:\d+\/courts\/orvane\/oauth2\/token\/$/);
+    await expect(page.locator('app-debugger')).not.toContainText('9876');
+    expect((await portal.requests({ path: '/api/jury/juror' }))[0].url).toContain('pinCode=9876');
     await expect(loginIcon(page, 'Log out', 'app-debugger')).toBeVisible();
 
     await page.getByRole('button', { name: 'Clear' }).click();
