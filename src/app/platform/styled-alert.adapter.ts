@@ -41,10 +41,6 @@ export class StyledAlertAdapter {
     probe.record('styled-alert-colors', JSON.stringify(this.colors));
   }
 
-  currentColors(): StyledAlertColors {
-    return { ...this.colors };
-  }
-
   /** Resolves once the alert is closed, with the text of the button that closed it. */
   async show(kind: StyledAlertKind, options: StyledAlertOptions): Promise<string | undefined> {
     const colors = this.colors;
