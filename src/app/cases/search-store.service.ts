@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { ResultEnvelope, ResultStatus } from '../core/result-envelope.model';
+import { sortNewestFirst } from './case-list-rules';
+import { AdvancedCaseResult, CaseSummary, FiledCase } from './cases.model';
+
+/** Sorts a successful envelope's list in place, so every later read sees the same order. */
+function sorted<E extends ResultEnvelope<FiledCase[]>>(envelope: E | undefined): E | undefined {
+  if (envelope?.result === ResultStatus.Successful && Array.isArray(envelope.data)) {
+    sortNewestFirst(envelope.data);
+  }
+  return envelope;
+}
+
+/**
+ * Hands the reply of the last successful search from a search form to its result list, in memory.
+ * Each search module provides its own, so the two kinds of results are kept apart.
+ */
+@Injectable()
+export class SearchStoreService {
+  private storeCaseSearchResultsState?: ResultEnvelope<CaseSummary[]>;
+  private storeAdvancedSearchResultsState?: ResultEnvelope<AdvancedCaseResult[]>;
+
+  setCaseSearchResults(envelope: ResultEnvelope<CaseSummary[]>): void {
+    this.storeCaseSearchResultsState = envelope;
+  }
+
+  getCaseSearchResults(): ResultEnvelope<CaseSummary[]> | undefined {
+    return sorted(this.storeCaseSearchResultsState);
+  }
+
+  setAdvancedSearchResults(envelope: ResultEnvelope<AdvancedCaseResult[]>): void {
+    this.storeAdvancedSearchResultsState = envelope;
+  }
+
+  getAdvancedSearchResults(): ResultEnvelope<AdvancedCaseResult[]> | undefined {
+    return sorted(this.storeAdvancedSearchResultsState);
+  }
+}
