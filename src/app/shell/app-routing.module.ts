@@ -36,6 +36,7 @@ export const routes: Routes = [
     path: 'location',
     loadChildren: () => import('./location/location.module').then((m) => m.LocationModule),
   },
+  { path: 'traffic', loadChildren: () => import('../traffic/traffic.module').then((m) => m.TrafficModule) },
   ...devOnlyRoutes,
 ];
 

@@ -3,6 +3,7 @@ import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
+import { TrafficModule } from '../traffic/traffic.module';
 import { AboutModule } from './about/about.module';
 import { HomeModule } from './home/home.module';
 import { InfoModule } from './info/info.module';
@@ -15,6 +16,7 @@ const FEATURES: [string, Type<unknown>][] = [
   ['info', InfoModule],
   ['settings', SettingsModule],
   ['location', LocationModule],
+  ['traffic', TrafficModule],
 ];
 
 describe('feature modules', () => {

@@ -1,0 +1,127 @@
+import { Directive, DestroyRef, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { calendarOutline, closeCircle, search } from 'ionicons/icons';
+import { Subscription, finalize } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics.service';
+import { COLOR_ACCENT, COLOR_PRIMARY, COLOR_WHITE } from '../../core/app-colors';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { hideLoader, showLoader } from '../../core/loader';
+import { LoggerService } from '../../core/logger.service';
+import { ResultStatus } from '../../core/result-envelope.model';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { dialogOptions } from '../../shared/dialog-options';
+import { DobPickerComponent } from '../../shared/pickers/dob-picker.component';
+import { TrafficDataService } from '../traffic-data.service';
+import { TrafficStoreService } from '../traffic-store.service';
+import { TrafficSearchRequest, TrafficSearchType } from '../traffic.model';
+
+addIcons({ calendarOutline, closeCircle, search });
+
+/** What sets one search panel apart from the other two. */
+export interface TrafficSearchKind {
+  title: string;
+  collapsed: boolean;
+  hint: string;
+  type: TrafficSearchType;
+  action: string;
+}
+
+/** Search is offered only once both a number (blanks count) and a date of birth are given. */
+export function canSearch(numberModel: string, dateModel: string): boolean {
+  return numberModel !== '' && dateModel !== '';
+}
+
+/**
+ * One search panel: a number and a date of birth. A found case goes to the store and on to the
+ * results screen; nothing found leaves the user on the panel with the portal's explanation.
+ */
+@Directive()
+export abstract class TrafficSearchPanel implements OnInit {
+  private readonly data = inject(TrafficDataService);
+  private readonly store = inject(TrafficStoreService);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  abstract readonly kind: TrafficSearchKind;
+  abstract numberModel: string;
+  abstract dateModel: string;
+
+  private pendingSearch: Subscription | undefined;
+
+  ngOnInit(): void {
+    this.numberModel = '';
+    this.dateModel = '';
+  }
+
+  get isSearchEnabled(): boolean {
+    return canSearch(this.numberModel, this.dateModel);
+  }
+
+  clearNumber(): void {
+    this.numberModel = '';
+  }
+
+  async changeDate(): Promise<void> {
+    this.haptics.impact();
+    const modal = await this.modals.create(
+      dialogOptions(DobPickerComponent, { setUpDate: this.dateModel }, this.viewContainer),
+    );
+    await modal.present();
+    const { data } = await modal.onDidDismiss<unknown>();
+    // A picker closed without a date empties the field.
+    this.dateModel = typeof data === 'string' ? data : '';
+  }
+
+  search(): void {
+    if (!this.isSearchEnabled) return;
+    this.haptics.impact();
+    const typed = this.numberModel;
+    const request: TrafficSearchRequest = { type: this.kind.type, value: typed, dateOfBirth: this.dateModel };
+    this.analytics.track({ category: 'traffic-search', action: this.kind.action });
+    showLoader('Searching...');
+    this.pendingSearch?.unsubscribe();
+    this.pendingSearch = this.data
+      .searchTrafficCase(request)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => hideLoader()),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (reply?.result !== ResultStatus.Successful) {
+            this.haptics.notification();
+            this.alerts.setColors({
+              viewColor: COLOR_ACCENT,
+              iconTint: COLOR_WHITE,
+              titleColor: COLOR_PRIMARY,
+            });
+            void this.alerts.show('warning', {
+              title: 'Case Not Found',
+              text: readableMessage(reply?.message),
+            });
+            return;
+          }
+          this.store.setTrafficSearchResults(reply);
+          // The typed number is one route segment, whatever characters it holds.
+          void this.router.navigate(['/traffic', 'results', typed]);
+        },
+        error: (err: unknown) => {
+          this.haptics.notification();
+          this.logger.error(err);
+        },
+      });
+  }
+}
+
+function readableMessage(message: unknown): string {
+  return typeof message === 'string' ? message : '';
+}

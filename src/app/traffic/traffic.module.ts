@@ -1,0 +1,35 @@
+import { NgModule, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { LoggerService } from '../core/logger.service';
+import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
+import { SharedModule } from '../shared/shared.module';
+import { TrafficCaseSearchComponent } from './search/traffic-case-search.component';
+import { TrafficCitationSearchComponent } from './search/traffic-citation-search.component';
+import { TrafficLicenseSearchComponent } from './search/traffic-license-search.component';
+import { TrafficContentService } from './traffic-content.service';
+import { TrafficDataService } from './traffic-data.service';
+import { TrafficRoutingModule } from './traffic-routing.module';
+import { TrafficStoreService } from './traffic-store.service';
+import { TrafficComponent } from './traffic/traffic.component';
+
+@NgModule({
+  declarations: [
+    TrafficComponent,
+    TrafficCaseSearchComponent,
+    TrafficCitationSearchComponent,
+    TrafficLicenseSearchComponent,
+  ],
+  imports: [SharedModule, TrafficRoutingModule],
+  providers: [
+    TrafficDataService,
+    TrafficStoreService,
+    TrafficContentService,
+    FeedbackDataService,
+    ModalController,
+  ],
+})
+export class TrafficModule {
+  constructor() {
+    inject(LoggerService).log('TrafficModule constructed');
+  }
+}

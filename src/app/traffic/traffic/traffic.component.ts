@@ -1,0 +1,60 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { timeOutline } from 'ionicons/icons';
+import { EMPTY, catchError, finalize, switchMap } from 'rxjs';
+import { isMaintenanceWindow } from '../../core/date-rules';
+import { hideLoader, showLoader } from '../../core/loader';
+import { LoggerService } from '../../core/logger.service';
+import { TrafficDataService } from '../traffic-data.service';
+
+addIcons({ timeOutline });
+
+/** The traffic start screen: a fresh token on every opening, then the searches or the maintenance notice. */
+@Component({
+  selector: 'app-traffic',
+  standalone: false,
+  templateUrl: './traffic.component.html',
+  styleUrl: './traffic.component.scss',
+})
+export class TrafficComponent implements OnInit {
+  private readonly data = inject(TrafficDataService);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isLoading = false;
+  isDisabled = false;
+
+  ngOnInit(): void {
+    this.isLoading = true;
+    showLoader('Loading...');
+    // No token from an earlier visit or run may travel with this visit's searches.
+    this.data.removeToken();
+    this.data
+      .getDateTime()
+      .pipe(
+        // Without the portal's time the searches are offered, silently and without a token.
+        catchError(() => EMPTY),
+        switchMap((reply) => {
+          this.isDisabled = isMaintenanceWindow(reply?.dateTime ?? '');
+          return this.data.fetchToken();
+        }),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.settle()),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (typeof reply?.token === 'string' && reply.token !== '') this.data.setToken(reply.token);
+        },
+        error: (err: unknown) => {
+          this.settle();
+          this.logger.error(err);
+        },
+      });
+  }
+
+  private settle(): void {
+    this.isLoading = false;
+    hideLoader();
+  }
+}
