@@ -3,6 +3,21 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const NATIVE = { group: ['@capacitor/*', '@aparajita/*'], message: 'Use an adapter in src/app/platform.' };
+const SHELL = {
+  group: ['**/shell/**', '../shell', '../../shell'],
+  message: 'Only the shell imports the shell.',
+};
+/** The feature areas; each is reached from the others only through the router. */
+const FEATURES = [
+  'cases',
+  'traffic',
+  'court-services/calendar',
+  'court-services/jury',
+  'court-services/attorney',
+  'court-services/self-help',
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'out-tsc/'] },
   {
@@ -32,17 +47,31 @@ module.exports = tseslint.config(
   {
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE] }] },
+  },
+  // Layers: core and shared never reach into the shell; a feature reaches another feature only by a route.
+  {
+    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE, SHELL] }] },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/app/${feature}/**/*.ts`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['@capacitor/*', '@aparajita/*'], message: 'Use an adapter in src/app/platform.' },
+            NATIVE,
+            SHELL,
+            {
+              group: FEATURES.filter((other) => other !== feature).map((other) => `**/${other}/**`),
+              message: 'A feature reaches another feature only by a route.',
+            },
           ],
         },
       ],
     },
-  },
+  })),
   {
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/core/**', 'src/app/platform/**', '**/*.spec.ts'],

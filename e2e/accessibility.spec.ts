@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test } from './helpers';
 
 const dialog = (page: Page) => page.locator('ion-modal');
 const field = (page: Page, hint: string) => dialog(page).locator(`input[placeholder="${hint}"]`);

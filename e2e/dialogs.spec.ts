@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, probeLines, test } from './fixtures';
+import { expect, probeLines, test } from './helpers';
 
 const DIALOG = 'ion-modal';
 const ALERT = 'ion-alert.styled-alert';

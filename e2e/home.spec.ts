@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
-import { expect, probeLines, test } from './fixtures';
-import { PLATFORMS, TAP, dialog, logIn, sendPortalRequest, startAt } from './home-helpers';
+import {
+  dialog,
+  expect,
+  logIn,
+  PLATFORMS,
+  probeLines,
+  sendPortalRequest,
+  startAt,
+  TAP,
+  test,
+} from './helpers';
 
 const home = (page: Page) => page.locator('app-home:not(.ion-page-hidden)');
 // Located by class: an open drawer or alert hides the page from the accessibility tree.

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, probeLines, test } from './fixtures';
-import { PLATFORMS, TAP, startAt } from './home-helpers';
+import { expect, PLATFORMS, probeLines, startAt, TAP, test } from './helpers';
 
 const panel = (page: Page, header: string) =>
   page.locator('app-collapsible-panel').filter({ has: page.locator('.panel__header', { hasText: header }) });

@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { PortalControl, expect, probeLines, test } from './fixtures';
-import { sendPortalRequest } from './home-helpers';
+import { expect, PortalControl, probeLines, sendPortalRequest, test } from './helpers';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
 

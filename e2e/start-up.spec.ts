@@ -1,4 +1,4 @@
-import { expect, probeLines, test } from './fixtures';
+import { expect, probeLines, test } from './helpers';
 
 const startFailure =
   'Unable to start application. Check your network connection, force quit Velmora, and try again.';

@@ -4,6 +4,15 @@ import { DENIED, registerTokenRoute, requireUser } from './auth';
 import { registerCourtTestRoutes } from './court-test-routes';
 import { PortalError, envelope, jsonObject } from './http';
 import type { PortalState } from './state';
+import { registerCaseRoutes } from './cases';
+import { registerCaseRecordRoutes } from './case-record';
+import { registerDocumentRoutes } from './documents';
+import { registerTrafficRoutes } from './traffic';
+import { registerTrafficPaymentRoutes } from './traffic-payments';
+import { registerCalendarRoutes } from './calendar';
+import { registerJuryRoutes } from './jury';
+import { registerAttorneyRoutes } from './attorney';
+import { registerSelfHelpRoutes } from './self-help';
 
 /** Every court in the list points here; the `:court` segment only shows up in the recorded requests. */
 export function registerCourtApi(app: FastifyInstance, state: PortalState): void {
@@ -27,6 +36,15 @@ export function registerCourtApi(app: FastifyInstance, state: PortalState): void
         return envelope({ firstName: body.firstName });
       });
       registerCourtTestRoutes(court, state);
+      registerCaseRoutes(court, state);
+      registerCaseRecordRoutes(court, state);
+      registerDocumentRoutes(court, state);
+      registerTrafficRoutes(court, state);
+      registerTrafficPaymentRoutes(court, state);
+      registerCalendarRoutes(court, state);
+      registerJuryRoutes(court, state);
+      registerAttorneyRoutes(court, state);
+      registerSelfHelpRoutes(court, state);
     },
     { prefix: '/courts/:court' },
   );

@@ -8,7 +8,7 @@ import { rawPath } from './http';
 import { registerServices } from './services';
 import { registerSitePages } from './site-pages';
 import { createState, readSettings } from './state';
-import { record, registerTraffic } from './traffic';
+import { record, registerRecording } from './recording';
 
 export interface PortalOptions {
   port?: number;
@@ -59,7 +59,7 @@ export async function startPortal(opts: PortalOptions = {}): Promise<RunningServ
     allowedHeaders: ['Mobile', 'Authorization', 'Portal-Token', 'X-ApiKey', 'Content-Type'],
   });
 
-  registerTraffic(app, state);
+  registerRecording(app, state);
   registerControl(app, state);
   registerConfigRoute(app, state);
   registerServices(app, state);

@@ -77,6 +77,8 @@ export interface PortalState {
   /** Aborted on close so pending delays do not hold the process open. */
   readonly closing: AbortController;
   reset(): void;
+  /** A feature area's own state is cleared by the hook it registers here. */
+  onReset(hook: () => void): void;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): PortalSettings {
@@ -88,6 +90,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): PortalSettin
 }
 
 export function createState(fixturesDir: string, settings: PortalSettings): PortalState {
+  const resetHooks: (() => void)[] = [];
   // Users are changed by the password and policy routes, so a pristine copy is kept for reset.
   const pristineUsers = JSON.parse(readFileSync(join(fixturesDir, 'users.json'), 'utf8')) as PortalUser[];
 
@@ -114,6 +117,10 @@ export function createState(fixturesDir: string, settings: PortalSettings): Port
       state.users = structuredClone(pristineUsers);
       state.pushQueue = [];
       state.reminderGuids = new Set();
+      for (const hook of resetHooks) hook();
+    },
+    onReset(hook) {
+      resetHooks.push(hook);
     },
   };
   return state;
@@ -131,4 +138,13 @@ export function pause(ms: number, signal: AbortSignal): Promise<void> {
     }
     signal.addEventListener('abort', done);
   });
+}
+
+/**
+ * A JSON fixture of a feature area, such as "cases/search.json", from the fixture folder; read
+ * afresh on each call so a test may hand in a changed copy.
+ */
+export function readFixture<T>(state: PortalState, name: string): T {
+  const text = readFileSync(join(state.fixturesDir, name), 'utf8').replaceAll('{{origin}}', state.origin);
+  return JSON.parse(text) as T;
 }

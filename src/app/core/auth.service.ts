@@ -93,6 +93,25 @@ export class AuthService {
     return this.tokenSource.asObservable();
   }
 
+  /** The claims of the current login; none when logged off or the token cannot be read. */
+  claims(): TokenClaims | undefined {
+    return this.readClaims(this.tokenSource.value);
+  }
+
+  /** The claims of each login and log-off, starting with the current one. */
+  get claims$(): Observable<TokenClaims | undefined> {
+    return this.tokenSource.pipe(map((token) => this.readClaims(token)));
+  }
+
+  private readClaims(token: string | null): TokenClaims | undefined {
+    if (!token) return undefined;
+    try {
+      return this.decodeToken(token);
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Emits the new access token before the caller sees the reply; the caller sets the bearer header. */
   login(credentials: LoginCredentials): Observable<TokenResponse> {
     const body = passwordGrantBody(credentials.username, credentials.password, this.clientId);

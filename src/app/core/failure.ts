@@ -42,14 +42,26 @@ function isUnparsedBody(body: unknown): body is { text: string } {
   );
 }
 
-/** The text of a `message` field of a failure body, when there is one. */
+/** The server's own `message` of a failure reply; a failure that never reached the server has none. */
 export function bodyMessage(failure: unknown): string | undefined {
   const body = isHttpFailure(failure) ? failure.error : undefined;
-  if (typeof body === 'object' && body !== null) {
-    const message = (body as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return undefined;
+  if (typeof body !== 'object' || body === null) return undefined;
+  if ((body as { type?: unknown }).type === 'transport') return undefined;
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * The text to show for whatever arrived on an error path: the server's message, a text the app
+ * raised itself, or `fallback`. The HTTP client's own texts ("Http failure response for ...") and
+ * programming errors are never shown.
+ */
+export function failureMessage(failure: unknown, fallback: string): string {
+  if (typeof failure === 'string') return failure.trim() !== '' ? failure : fallback;
+  if (isHttpFailure(failure)) return bodyMessage(failure) ?? fallback;
+  if (failure instanceof Error || typeof failure !== 'object' || failure === null) return fallback;
+  const message = (failure as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback;
 }
 
 /** Removes the value of every `pinCode` query parameter from a URL, keeping the name and "=". */

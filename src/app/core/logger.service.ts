@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { APP_PACKAGE } from './app-package.token';
 import { COLOR_ACCENT, COLOR_PRIMARY, COLOR_WHITE } from './app-colors';
-import { reduceFailure } from './failure';
+import { failureMessage, reduceFailure } from './failure';
 import { RaygunService } from './raygun.service';
+import { RootNavigation } from './root-navigation';
 
 interface FailureShape {
   status?: unknown;
@@ -24,7 +24,7 @@ function readBody(err: unknown): unknown {
 @Injectable({ providedIn: 'root' })
 export class LoggerService {
   private readonly raygun = inject(RaygunService);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly alerts = inject(StyledAlertAdapter);
   private readonly pkg = inject(APP_PACKAGE);
 
@@ -53,20 +53,11 @@ export class LoggerService {
       if (showAlert) void this.alerts.show('warning', { title: 'Opps', text: 'Invalid Action' });
       console.log('400 error ', JSON.stringify(reduced));
     } else if (status !== undefined && status >= 500) {
-      const message = serverMessage(body);
+      const message = failureMessage(err, 'Something went wrong. Please try again later.');
       void this.alerts.show('error', { title: 'Failure', text: message });
       this.raygun.post(message, payload);
       console.log('500 error ', JSON.stringify(reduced));
-      void this.nav.navigateRoot('/home');
+      void this.rootNav.home();
     }
   }
-}
-
-/** The server's `message`, or a plain fallback when the reply carries none. */
-function serverMessage(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== ''
-    ? message
-    : 'Something went wrong. Please try again later.';
 }

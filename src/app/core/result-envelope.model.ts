@@ -13,3 +13,30 @@ export interface ResultEnvelope<T = unknown> {
   data: T;
   message: string;
 }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The result code of a reply; none when the reply is not an envelope or carries no number there. */
+export function resultOf(reply: unknown): ResultStatus | undefined {
+  const result = isRecord(reply) ? reply['result'] : undefined;
+  return typeof result === 'number' ? (result as ResultStatus) : undefined;
+}
+
+/** A reply whose result says the call went through. */
+export function isSuccessful(reply: unknown): boolean {
+  return resultOf(reply) === ResultStatus.Successful;
+}
+
+/** The `data` of a reply; none when it is absent or null. */
+export function dataOf<T>(reply: unknown): T | undefined {
+  const data = isRecord(reply) ? reply['data'] : undefined;
+  return data === null || data === undefined ? undefined : (data as T);
+}
+
+/** The `message` of a reply, when it is a text. */
+export function messageOf(reply: unknown): string | undefined {
+  const message = isRecord(reply) ? reply['message'] : undefined;
+  return typeof message === 'string' ? message : undefined;
+}

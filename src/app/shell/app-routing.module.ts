@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { adminGuard } from '../core/admin.guard';
+import { adminGuard } from '../core/role.guards';
 import { LoggerService } from '../core/logger.service';
 import { environment } from '../../environments/environment';
 import { DebuggerComponent } from './debugger/debugger.component';

@@ -1,7 +1,8 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { APP_PACKAGE } from '../core/app-package.token';
 import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } from '../core/core-services';
+import { installDevHooks } from '../core/dev-hooks';
 import { RealtimeDatabaseClient } from '../core/realtime-database.client';
 
 @Component({
@@ -18,6 +19,7 @@ export class AppComponent implements OnInit {
     this.startAtSplash();
     inject(RemoteConfigService);
     inject(RoutingState).loadRouting();
+    if (!inject(APP_PACKAGE).isProduction) installDevHooks(inject(Injector));
   }
 
   /**

@@ -1,34 +1,34 @@
 import { provideHttpClient } from '@angular/common/http';
-import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
+import { EnvironmentInjector, NgModuleRef, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Route, provideRouter } from '@angular/router';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
-import { TrafficModule } from '../traffic/traffic.module';
-import { AboutModule } from './about/about.module';
-import { HomeModule } from './home/home.module';
-import { InfoModule } from './info/info.module';
-import { LocationModule } from './location/location.module';
-import { SettingsModule } from './settings/settings.module';
+import { routes } from './app-routing.module';
 
-const FEATURES: [string, Type<unknown>][] = [
-  ['home', HomeModule],
-  ['about', AboutModule],
-  ['info', InfoModule],
-  ['settings', SettingsModule],
-  ['location', LocationModule],
-  ['traffic', TrafficModule],
-];
+/** Every lazily loaded module of the root route table, loaded as the router would. */
+async function featureModules(): Promise<[string, Type<unknown>][]> {
+  const lazy = routes.filter((route): route is Route & Required<Pick<Route, 'loadChildren'>> =>
+    Boolean(route.loadChildren),
+  );
+  return Promise.all(
+    lazy.map(async (route) => [route.path ?? '', (await route.loadChildren()) as Type<unknown>]),
+  );
+}
 
-describe('feature modules', () => {
-  it('each hold a feedback service of their own', () => {
+describe('feature modules of the route table', () => {
+  it('each provide a feedback service of their own', async () => {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), provideHttpClient(), FeedbackDataService],
     });
     const root = TestBed.inject(EnvironmentInjector);
-    const services = FEATURES.map(([, module]) =>
-      createNgModule(module, root).injector.get(FeedbackDataService),
-    );
-    const distinct = new Set([root.get(FeedbackDataService), ...services]);
-    expect(distinct.size).toBe(FEATURES.length + 1);
+    const modules = await featureModules();
+    expect(modules.map(([path]) => path)).toContain('home');
+    const seen = new Set<unknown>([root.get(FeedbackDataService)]);
+    for (const [path, module] of modules) {
+      const ref: NgModuleRef<unknown> = createNgModule(module, root);
+      const feedback = ref.injector.get(FeedbackDataService);
+      expect(seen.has(feedback), `${path} shares a feedback service`).toBe(false);
+      seen.add(feedback);
+    }
   });
 });

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { logOutOutline, personOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -19,8 +19,9 @@ import { isIOS } from '../../platform/device-platform';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
-import { CURVES, slideRightTransition } from '../../shell/transitions';
+import { CURVES, slideRightTransition } from '../../core/transitions';
 import { AuthComponent } from './auth.component';
+import { RootNavigation } from '../../core/root-navigation';
 
 addIcons({ logOutOutline, personOutline });
 
@@ -35,7 +36,7 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly haptics = inject(HapticFeedbackService);
@@ -96,7 +97,7 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
     // A system dismissal hands back nothing, which counts as Cancel.
     if (typeof data === 'string' && data !== '' && this.router.url !== '/home') {
       setTimeout(() => {
-        void this.nav.navigateRoot('/home', { animation: slideRightTransition(500, CURVES.spring) });
+        void this.rootNav.home(slideRightTransition(500, CURVES.spring));
       }, 0);
     }
   }
@@ -123,6 +124,6 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
     const toast = 'Logged off';
     this.auth.logoff();
     void this.toasts.show(toast);
-    void this.nav.navigateRoot('/splash', { animation: slideRightTransition(500, CURVES.spring) });
+    void this.rootNav.splash(slideRightTransition(500, CURVES.spring));
   }
 }

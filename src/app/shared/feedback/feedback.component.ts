@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
@@ -10,6 +10,7 @@ import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { FeedbackDataService } from './feedback-data.service';
 import { feedbackRequest } from './feedback.model';
 import { readableError } from './readable-error';
+import { RootNavigation } from '../../core/root-navigation';
 
 /** The full feedback form: name, e-mail, stars and a description with the device record. */
 @Component({
@@ -20,7 +21,7 @@ import { readableError } from './readable-error';
 })
 export class FeedbackComponent implements OnDestroy {
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly haptics = inject(HapticFeedbackService);
   private readonly info = inject(InfoService);
   private readonly logger = inject(LoggerService);
@@ -74,7 +75,7 @@ export class FeedbackComponent implements OnDestroy {
       complete: () => {
         hideLoader();
         this.close();
-        void this.nav.navigateRoot('/home');
+        void this.rootNav.home();
       },
       error: (err: unknown) => {
         hideLoader();

@@ -184,7 +184,7 @@ describe('FeedbackComponent', () => {
       'Down for now',
     ],
     ['a plain text', 'boom', 'boom'],
-    ['a record without message', { code: 7 }, '{"code":7}'],
+    ['a record without message', { code: 7 }, 'Something went wrong.'],
   ])('on failure logs, alerts "Failure" readably and stays open: %s', (_n, err, text) => {
     const { form, t } = filled(setUp());
     form.submit();

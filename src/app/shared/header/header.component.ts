@@ -5,7 +5,8 @@ import { arrowBack, chevronBack } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
 import { isAndroid, isIOS } from '../../platform/device-platform';
-import { CURVES, slideRightTransition } from '../../shell/transitions';
+import { CURVES, slideRightTransition } from '../../core/transitions';
+import { RootNavigation } from '../../core/root-navigation';
 
 addIcons({ arrowBack, chevronBack });
 
@@ -18,6 +19,7 @@ addIcons({ arrowBack, chevronBack });
 })
 export class HeaderComponent {
   private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly haptics = inject(HapticFeedbackService);
 
   readonly isAndroid = isAndroid;
@@ -29,7 +31,7 @@ export class HeaderComponent {
 
   goHome(): void {
     this.haptics.impact();
-    void this.nav.navigateRoot('/home', { animation: slideRightTransition(500, CURVES.easeOut) });
+    void this.rootNav.home(slideRightTransition(500, CURVES.easeOut));
   }
 
   goBack(): void {

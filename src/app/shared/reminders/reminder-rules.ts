@@ -1,4 +1,4 @@
-import { HttpFailure, isHttpFailure } from '../../core/failure';
+import { bodyMessage, isHttpFailure } from '../../core/failure';
 
 export const SERVER_TROUBLE_TEXT =
   'Something bad happened. Please come back later when we fixed that problem. Thanks.';
@@ -10,13 +10,7 @@ export function failureStatus(err: unknown): number {
 }
 
 /** The server's `message` of a failure; a failure that never reached the server has none. */
-export function serverMessage(err: unknown): string | undefined {
-  const body = isHttpFailure(err) ? (err as HttpFailure).error : undefined;
-  if (typeof body !== 'object' || body === null) return undefined;
-  if ((body as { type?: unknown }).type === 'transport') return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
+export const serverMessage = bodyMessage;
 
 /** A wrong PIN is counted, and may be tried again, only on a 400 that names the PIN code. */
 export function isCountedWrongPin(err: unknown, failAttempts: number): boolean {

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
-import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { AboutRoutingModule } from './about-routing.module';
 import { AboutComponent } from './about.component';
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 
 @NgModule({
   declarations: [AboutComponent],
   imports: [SharedModule, AboutRoutingModule],
-  providers: [ModalController, FeedbackDataService],
+  providers: [...FEATURE_PROVIDERS],
 })
 export class AboutModule {}

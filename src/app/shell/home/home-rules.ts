@@ -1,5 +1,6 @@
 import { TokenClaims } from '../../core/auth.model';
 import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
+import { isAdministrator, isAgency, isAttorney } from '../../core/roles';
 import { NEVER_ASK_FLAG, ratedFlag } from '../../shared/feedback/feedback.model';
 import {
   HomeCard,
@@ -11,40 +12,9 @@ import {
   trafficCard,
 } from './home-card.model';
 
-const ATTORNEY_ROLES = ['QVR'];
-const AGENCY_ROLES = ['LEA', 'IT', 'JAIL', 'COURT'];
-
-/** A text role contains a code as part of its text; a list of roles as one of its elements. */
-function roleContains(role: unknown, codes: string[]): boolean {
-  if (typeof role === 'string') return codes.some((code) => role.includes(code));
-  if (Array.isArray(role)) return codes.some((code) => role.includes(code));
-  return false;
-}
-
-/** A claim counts as there whatever its value, even an empty or null one. */
-function hasClaim(claims: TokenClaims, name: keyof TokenClaims): boolean {
-  return Object.hasOwn(claims, name) && claims[name] !== undefined;
-}
-
-export function checkAdminToken(claims: TokenClaims): boolean {
-  return claims.groupsid === '001' || claims.groupsid === '009';
-}
-
-/** An empty bar number still counts: only its presence is asked for. */
-export function checkAttorneyToken(claims: TokenClaims, config: CourtConfiguration | undefined): boolean {
-  return (
-    hasClaim(claims, 'role') &&
-    hasClaim(claims, 'barnumber') &&
-    roleContains(claims.role, ATTORNEY_ROLES) &&
-    isSwitchOn(config?.AttorneyViewEnabled)
-  );
-}
-
-export function checkLEAToken(claims: TokenClaims, config: CourtConfiguration | undefined): boolean {
-  return (
-    hasClaim(claims, 'role') && roleContains(claims.role, AGENCY_ROLES) && isSwitchOn(config?.LEAViewEnabled)
-  );
-}
+export const checkAdminToken = (claims: TokenClaims): boolean => isAdministrator(claims);
+export const checkAttorneyToken = isAttorney;
+export const checkLEAToken = isAgency;
 
 /** What the home screen decides from the configuration, the version check and the login. */
 export interface HomeState {

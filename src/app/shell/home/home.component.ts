@@ -47,8 +47,7 @@ import { PushMessage, PushMessagesAdapter } from '../../platform/push-messages.a
 import { StorePageAdapter } from '../../platform/store-page.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
-import { dialogOptions } from '../../shared/dialog-options';
-import { FeatureRatingComponent } from '../../shared/feedback/feature-rating.component';
+import { openFeatureRating } from '../../shared/dialog-openers';
 import { FeatureRatingContext } from '../../shared/feedback/feedback.model';
 import {
   CardCell,
@@ -288,10 +287,7 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
     const config = this.remoteConfigService.currentConfig;
     if (!mayOfferRating(label, config, (key) => this.storage.getBoolean(key))) return;
     const context: FeatureRatingContext = { featureName: label };
-    const modal = await this.modals.create(
-      dialogOptions(FeatureRatingComponent, { ...context }, this.viewContainer),
-    );
-    await modal.present();
+    await openFeatureRating(this.modals, context, this.viewContainer);
   }
 
   private onPushMessage(message: PushMessage): void {

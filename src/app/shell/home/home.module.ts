@@ -1,18 +1,17 @@
 import { NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { LoggerService } from '../../core/logger.service';
-import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthDialogComponent } from './auth-dialog/auth-dialog.component';
 import { CardComponent } from './card/card.component';
 import { HomeRoutingModule } from './home-routing.module';
 import { HomeComponent } from './home.component';
 import { HomeTilesComponent } from './tiles/home-tiles.component';
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 
 @NgModule({
   declarations: [HomeComponent, CardComponent, AuthDialogComponent, HomeTilesComponent],
   imports: [SharedModule, HomeRoutingModule],
-  providers: [ModalController, FeedbackDataService],
+  providers: [...FEATURE_PROVIDERS],
 })
 export class HomeModule {
   constructor() {

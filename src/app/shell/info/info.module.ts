@@ -1,8 +1,7 @@
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
-import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { InfoRoutingModule } from './info-routing.module';
 import { InfoComponent } from './info.component';
@@ -10,7 +9,7 @@ import { InfoComponent } from './info.component';
 @NgModule({
   declarations: [InfoComponent],
   imports: [SharedModule, InfoRoutingModule],
-  providers: [ModalController, FeedbackDataService, HapticFeedbackService, LoggerService],
+  providers: [...FEATURE_PROVIDERS, HapticFeedbackService, LoggerService],
 })
 export class InfoModule {
   constructor() {

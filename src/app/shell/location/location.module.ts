@@ -1,7 +1,6 @@
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
 import { LoggerService } from '../../core/logger.service';
-import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { JuvenileLocationComponent } from './juvenile-location.component';
 import { LocationAddressRowComponent } from './location-address-row.component';
@@ -26,7 +25,7 @@ import { QuenlowLocationComponent } from './quenlow-location.component';
     LocationMailingRowComponent,
   ],
   imports: [SharedModule, LocationRoutingModule],
-  providers: [LocationService, ModalController, FeedbackDataService],
+  providers: [...FEATURE_PROVIDERS, LocationService],
 })
 export class LocationModule {
   constructor() {

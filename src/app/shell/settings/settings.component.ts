@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AvailableCourt } from '../../core/court-configuration.model';
 import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
+import { RootNavigation } from '../../core/root-navigation';
 
 /** Lets an administrator switch the app to another court configuration. */
 @Component({
@@ -15,7 +15,7 @@ import { RemoteConfigService } from '../../core/remote-config.service';
 })
 export class SettingsComponent {
   private readonly analytics = inject(AnalyticsService);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly logger = inject(LoggerService);
   private readonly remoteConfig = inject(RemoteConfigService);
 
@@ -52,6 +52,6 @@ export class SettingsComponent {
     }
     this.analytics.track({ category: 'settings', action: 'court-change', label: court.CourtName });
     hideLoader();
-    void this.nav.navigateRoot('/home');
+    void this.rootNav.home();
   }
 }

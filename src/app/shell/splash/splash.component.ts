@@ -1,10 +1,11 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { NavController, createAnimation } from '@ionic/angular/lazy';
+import { createAnimation } from '@ionic/angular/lazy';
 import { ConnectionType } from '../../core/app-info.model';
 import { AnalyticsService, ConnectionService, RemoteConfigService } from '../../core/core-services';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
-import { fadeTransition } from '../transitions';
+import { fadeTransition } from '../../core/transitions';
+import { RootNavigation } from '../../core/root-navigation';
 
 @Component({
   selector: 'app-splash',
@@ -18,7 +19,7 @@ export class SplashComponent implements OnInit {
 
   private readonly analytics = inject(AnalyticsService);
   private readonly remoteConfig = inject(RemoteConfigService);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly dialogs = inject(SystemDialogAdapter);
   private readonly lifecycle = inject(AppLifecycleAdapter);
 
@@ -60,7 +61,7 @@ export class SplashComponent implements OnInit {
     this.analytics.init({ trackingID: court.GAKey ?? '', dispatchInterval: 5 });
     this.trackTimeInApp();
     setTimeout(() => {
-      void this.nav.navigateRoot('/home', { animation: fadeTransition(200, 'ease-in-out') });
+      void this.rootNav.home(fadeTransition(200, 'ease-in-out'));
     }, this.ANIMATION_DURATION + 1);
   }
 

@@ -1,12 +1,12 @@
 import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../../../core/auth.service';
 import { PortalApiService } from '../../../core/portal-api.service';
 import { isIOS } from '../../../platform/device-platform';
 import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../../platform/system-dialog.adapter';
-import { CURVES, slideRightTransition } from '../../transitions';
+import { CURVES, slideRightTransition } from '../../../core/transitions';
+import { RootNavigation } from '../../../core/root-navigation';
 
 const TITLE = 'Expired Login';
 const QUESTION = 'Your login has expired. Log in again?';
@@ -20,7 +20,7 @@ const QUESTION = 'Your login has expired. Log in again?';
 export class AuthDialogComponent implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly portalApi = inject(PortalApiService);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly zone = inject(NgZone);
   private readonly styledAlerts = inject(StyledAlertAdapter);
   private readonly systemDialogs = inject(SystemDialogAdapter);
@@ -35,7 +35,7 @@ export class AuthDialogComponent implements OnInit, OnDestroy {
   }
 
   restartApp(): void {
-    void this.nav.navigateRoot('/splash', { animation: slideRightTransition(500, CURVES.spring) });
+    void this.rootNav.splash(slideRightTransition(500, CURVES.spring));
   }
 
   private async askToLogIn(): Promise<void> {

@@ -23,19 +23,15 @@ export async function logIn(page: Page, username: string, password = 'Password1'
   await expect(dialog(page)).toHaveCount(0);
 }
 
-/**
- * Sends a portal request from inside the running app, as any screen's data service would; development
- * builds expose the component tree to the page.
- */
-export async function sendPortalRequest(page: Page, path: string) {
-  await page.evaluate((p) => {
-    type Client = { get(path: string): { subscribe(o: object): void } };
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const watcher = ng.getComponent(
-      document.querySelector('app-home:not(.ion-page-hidden) app-auth-dialog')!,
-    );
-    (watcher as { portalApi: { portalClient: Client } }).portalApi.portalClient
-      .get(p)
-      .subscribe({ error: () => undefined });
-  }, path);
+/** Sends a GET to the current court's portal from inside the running app, as a data service would. */
+export async function sendPortalRequest(page: Page, path: string): Promise<'replied' | 'failed'> {
+  return page.evaluate(
+    (p) =>
+      (
+        window as unknown as {
+          velmoraDev: { sendPortalRequest(path: string): Promise<'replied' | 'failed'> };
+        }
+      ).velmoraDev.sendPortalRequest(p),
+    path,
+  );
 }

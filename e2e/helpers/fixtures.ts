@@ -1,28 +1,10 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startAppServer } from '../portal/app-server';
-import { startPortal } from '../portal/server';
+import { startAppServer } from '../../portal/app-server';
+import { startPortal } from '../../portal/server';
+import type { Fault, RecordedRequest } from '../../portal/state';
 
-export interface RecordedRequest {
-  id: number;
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-  time: string;
-}
-
-export interface Fault {
-  method?: string;
-  path: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  delayMs?: number;
-  drop?: boolean;
-}
+export type { Fault, RecordedRequest };
 
 /** The development portal's control API. */
 export class PortalControl {
@@ -40,7 +22,7 @@ export class PortalControl {
   }
 
   reset = () => this.call('POST', 'reset');
-  fault = (fault: Fault) => this.call('POST', 'faults', fault);
+  fault = (fault: Omit<Fault, 'times'> & { times?: number }) => this.call('POST', 'faults', fault);
   config = (change: Record<string, unknown>) => this.call('POST', 'config', change);
   session = (mode: 'normal' | 'unauthorized' | 'expired') => this.call('POST', 'session', { mode });
   push = (message: { title?: string; message: string }) => this.call('POST', 'push', message);

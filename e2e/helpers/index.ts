@@ -1,0 +1,3 @@
+// Everything an end-to-end test needs, from one place.
+export * from './app';
+export * from './fixtures';

@@ -1,0 +1,22 @@
+import { Injector } from '@angular/core';
+import { PortalApiService } from './portal-api.service';
+
+/** What a development build offers the end-to-end tests on `window.velmoraDev`. */
+export interface DevHooks {
+  /** Sends a GET to the current court's portal as a data service would; resolves how it ended. */
+  sendPortalRequest(path: string): Promise<'replied' | 'failed'>;
+}
+
+/** Installs the hooks; the portal service is only looked up when a hook is used. */
+export function installDevHooks(injector: Injector): void {
+  const hooks: DevHooks = {
+    sendPortalRequest: (path) =>
+      new Promise((resolve) => {
+        injector
+          .get(PortalApiService)
+          .portalClient.get(path)
+          .subscribe({ next: () => resolve('replied'), error: () => resolve('failed') });
+      }),
+  };
+  (globalThis as { velmoraDev?: DevHooks }).velmoraDev = hooks;
+}

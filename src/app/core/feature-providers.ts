@@ -1,0 +1,10 @@
+import { Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
+
+/**
+ * What every lazily loaded feature module provides for itself: its own dialog controller, so its
+ * dialogs see its providers, and its own feedback service, so feature areas never share one.
+ * A feature adds its data services and stores after these.
+ */
+export const FEATURE_PROVIDERS: Provider[] = [ModalController, FeedbackDataService];

@@ -1,0 +1,77 @@
+import { Type, ViewContainerRef } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { dialogOptions } from './dialog-options';
+import { FeatureRatingComponent } from './feedback/feature-rating.component';
+import { FeatureRatingContext } from './feedback/feedback.model';
+import { FeedbackComponent } from './feedback/feedback.component';
+import { CcMonthYearPickerComponent } from './pickers/cc-month-year-picker.component';
+import { DatePickerComponent } from './pickers/date-picker.component';
+import { DobPickerComponent, DobPickerContext } from './pickers/dob-picker.component';
+import { CardExpiry } from './pickers/picker-lists';
+
+/** Presents a dialog and resolves with what it closed with, when that value has the expected form. */
+async function openDialog<T>(
+  modalController: ModalController,
+  component: Type<unknown>,
+  props: Record<string, unknown> | undefined,
+  viewContainer: ViewContainerRef | undefined,
+  accept: (value: unknown) => value is T,
+): Promise<T | undefined> {
+  const modal = await modalController.create(dialogOptions(component, props, viewContainer));
+  await modal.present();
+  const { data } = await modal.onDidDismiss<unknown>();
+  return accept(data) ? data : undefined;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isDay = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
+const isExpiry = (value: unknown): value is CardExpiry =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as CardExpiry).month === 'string' &&
+  typeof (value as CardExpiry).year === 'string';
+const isAnything = (value: unknown): value is unknown => value !== undefined || value === undefined;
+
+/** The date-of-birth wheels; resolves "M/D/YYYY", or nothing when the system dismissed them. */
+export function openDobPicker(
+  modalController: ModalController,
+  context: DobPickerContext,
+  viewContainer?: ViewContainerRef,
+): Promise<string | undefined> {
+  return openDialog(modalController, DobPickerComponent, { ...context }, viewContainer, isText);
+}
+
+/** The month calendar; resolves the tapped local day, or nothing. */
+export function openDatePicker(
+  modalController: ModalController,
+  viewContainer?: ViewContainerRef,
+): Promise<Date | undefined> {
+  return openDialog(modalController, DatePickerComponent, undefined, viewContainer, isDay);
+}
+
+/** The card-expiry wheels; resolves month and year, or nothing. */
+export function openCardExpiryPicker(
+  modalController: ModalController,
+  viewContainer?: ViewContainerRef,
+): Promise<CardExpiry | undefined> {
+  return openDialog(modalController, CcMonthYearPickerComponent, undefined, viewContainer, isExpiry);
+}
+
+/** The rating dialog of one feature; it closes with "close" however it ends. */
+export async function openFeatureRating(
+  modalController: ModalController,
+  context: FeatureRatingContext,
+  viewContainer?: ViewContainerRef,
+): Promise<'close'> {
+  await openDialog(modalController, FeatureRatingComponent, { ...context }, viewContainer, isAnything);
+  return 'close';
+}
+
+/** The feedback form; it closes with "close" however it ends. */
+export async function openFeedback(
+  modalController: ModalController,
+  viewContainer?: ViewContainerRef,
+): Promise<'close'> {
+  await openDialog(modalController, FeedbackComponent, undefined, viewContainer, isAnything);
+  return 'close';
+}
