@@ -1,0 +1,126 @@
+import { CardBrand, TrafficPayment } from './traffic-payment.model';
+
+/** Tried in this order; the first whole-text match names the brand. */
+const BRAND_PATTERNS: readonly [RegExp, CardBrand][] = [
+  [/^3[47][0-9]{13}$/, 'American Express'],
+  [/^5[1-5][0-9]{14}$/, 'Master Card'],
+  [/^4[0-9]{12}(?:[0-9]{3})?$/, 'Visa'],
+];
+
+/** The brand of a card number as typed; blanks, hyphens or a wrong length give "". */
+export function cardBrand(number: string): CardBrand {
+  for (const [pattern, brand] of BRAND_PATTERNS) if (pattern.test(number)) return brand;
+  return '';
+}
+
+/**
+ * Whole cents of a decimal amount from the portal ("1,234.5" -> 123450): grouping commas are removed
+ * and the leading number is read; a third decimal rounds half up. Undefined when there is no number.
+ */
+export function toCents(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? toCents(String(value)) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const match = /^\s*([+-]?)(\d*)(?:\.(\d*))?/.exec(value.replace(/,/g, ''));
+  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return undefined;
+  const [, sign, whole, fraction = ''] = match;
+  const digits = (fraction + '000').slice(0, 3);
+  const cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
+  return sign === '-' ? -cents : cents;
+}
+
+/** Whole cents in the en-US dollar format: "$1,234.50", "-$3.00". */
+export function formatCents(cents: number): string {
+  const abs = Math.abs(Math.round(cents));
+  const whole = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const fraction = String(abs % 100).padStart(2, '0');
+  return `${cents < 0 ? '-' : ''}$${whole}.${fraction}`;
+}
+
+/** An amount from the portal in the dollar format; a missing one counts as 0, an unreadable one shows as received. */
+export function money(value: unknown): string {
+  if (value === undefined || value === null || value === '') return formatCents(0);
+  const cents = toCents(value);
+  return cents === undefined ? String(value) : formatCents(cents);
+}
+
+/** An option's amount plus the processing fee, in whole cents; a missing or unreadable part counts as 0. */
+export function totalCents(amount: unknown, fee: unknown): number {
+  return (toCents(amount) ?? 0) + (toCents(fee) ?? 0);
+}
+
+/** A display text from the portal shown as received, or blank when absent. */
+export function asShown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The four payment requests, one per kind of option. */
+export type PaymentRequestKind = 'payment' | 'school' | 'partial' | 'paymentplan';
+
+export interface PaymentRoute {
+  kind: PaymentRequestKind;
+  /** What the development log names the request. */
+  logLine: string;
+}
+
+const PAYMENT_ROUTES: Readonly<Record<string, PaymentRoute>> = {
+  '0': { kind: 'payment', logLine: 'Bail Forfeiture' },
+  '4': { kind: 'payment', logLine: 'Bail Forfeiture' },
+  '1': { kind: 'school', logLine: 'Traffic School' },
+  '2': { kind: 'partial', logLine: 'Partial Payment' },
+  '5': { kind: 'paymentplan', logLine: 'Monthly Payment Plan Setup' },
+};
+
+/** The request an option number pays through; undefined for an option that is not paid by card. */
+export function paymentRouteFor(optionNumber: string): PaymentRoute | undefined {
+  return Object.hasOwn(PAYMENT_ROUTES, optionNumber) ? PAYMENT_ROUTES[optionNumber] : undefined;
+}
+
+/** The options that are paid by card on the payment screen. */
+export function isCardOption(optionNumber: string): boolean {
+  return paymentRouteFor(optionNumber) !== undefined;
+}
+
+/** Options whose payment may be followed by the sign-up for payment reminders. */
+export function allowsReminders(optionNumber: string): boolean {
+  return optionNumber === '2' || optionNumber === '5';
+}
+
+/** Declined cards allowed per visit of the payment screen. */
+export const CARD_ATTEMPTS = 3;
+
+/** The count after one more declined card, and whether that ends the visit. */
+export function countDecline(attempts: number): { attempts: number; endsVisit: boolean } {
+  const next = attempts + 1;
+  return { attempts: next, endsVisit: next > CARD_ATTEMPTS - 1 };
+}
+
+/** Attempts left after `attempts` declined cards. */
+export function attemptsLeft(attempts: number): number {
+  return CARD_ATTEMPTS - attempts;
+}
+
+/** The record as the development log may show it: a copy without the card number, security code and expiry. */
+export function loggablePayment(payment: TrafficPayment): string {
+  const copy: Partial<TrafficPayment> = { ...payment };
+  delete copy.number;
+  delete copy.pin;
+  delete copy.expMonth;
+  delete copy.expYear;
+  return JSON.stringify(copy);
+}
+
+/** True when the nine fields are filled and the number names a brand. */
+export function isPaymentComplete(payment: TrafficPayment): boolean {
+  const fields = [
+    payment.number,
+    payment.expMonth,
+    payment.expYear,
+    payment.pin,
+    payment.zip,
+    payment.firstName,
+    payment.lastName,
+    payment.phone,
+    payment.email,
+  ];
+  return payment.type !== '' && fields.every((field) => typeof field === 'string' && field !== '');
+}
