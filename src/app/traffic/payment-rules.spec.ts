@@ -11,7 +11,7 @@ import {
   toCents,
   totalCents,
 } from './payment-rules';
-import { TrafficPayment } from './traffic-payment.model';
+import { TrafficPayment } from './traffic.model';
 
 describe('card brand', () => {
   it.each([

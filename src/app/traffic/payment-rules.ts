@@ -1,4 +1,7 @@
-import { CardBrand, TrafficPayment } from './traffic-payment.model';
+import { TrafficPayment } from './traffic.model';
+
+/** The brands the card form recognises; "" for none. */
+export type CardBrand = 'Visa' | 'Master Card' | 'American Express' | '';
 
 /** Tried in this order; the first whole-text match names the brand. */
 const BRAND_PATTERNS: readonly [RegExp, CardBrand][] = [
