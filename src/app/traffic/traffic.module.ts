@@ -3,6 +3,8 @@ import { ModalController } from '@ionic/angular/lazy';
 import { LoggerService } from '../core/logger.service';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { SharedModule } from '../shared/shared.module';
+import { TrafficPaymentFormComponent } from './payment-form/traffic-payment-form.component';
+import { TrafficProcessPaymentComponent } from './process-payment/traffic-process-payment.component';
 import { TrafficCaseSearchComponent } from './search/traffic-case-search.component';
 import { TrafficCitationSearchComponent } from './search/traffic-citation-search.component';
 import { TrafficLicenseSearchComponent } from './search/traffic-license-search.component';
@@ -18,6 +20,8 @@ import { TrafficComponent } from './traffic/traffic.component';
     TrafficCaseSearchComponent,
     TrafficCitationSearchComponent,
     TrafficLicenseSearchComponent,
+    TrafficProcessPaymentComponent,
+    TrafficPaymentFormComponent,
   ],
   imports: [SharedModule, TrafficRoutingModule],
   providers: [
