@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { adminGuard } from '../core/role.guards';
+import { adminGuard, attorneyGuard } from '../core/role.guards';
 import { LoggerService } from '../core/logger.service';
 import { environment } from '../../environments/environment';
 import { DebuggerComponent } from './debugger/debugger.component';
@@ -31,6 +31,11 @@ export const routes: Routes = [
   { path: 'splash', component: SplashComponent },
   { path: 'debugger', component: DebuggerComponent, canActivate: [adminGuard] },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
+  {
+    path: 'attorney',
+    canActivate: [attorneyGuard],
+    loadChildren: () => import('../court-services/attorney/attorney.module').then((m) => m.AttorneyModule),
+  },
   { path: 'info', loadChildren: () => import('./info/info.module').then((m) => m.InfoModule) },
   {
     path: 'location',

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { close, optionsOutline, people } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { AuthService } from '../../../core/auth.service';
+import { barNumberOf } from '../../../core/roles';
 import { currentDate } from '../../../core/date-rules';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
@@ -13,7 +14,6 @@ import { PopDirective } from '../animations/pop.directive';
 import { SlideInDirective } from '../animations/slide-in.directive';
 import { AttorneyHearing, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
-import { storedBarNumber } from '../bar-number';
 import { CLOSED_MENU, CalendarMenu, MenuEvent, itemsShown, menuStep } from './calendar-menu';
 import { CalendarWeek, calendarWeek, dayOfWeek, hearingsOfWeek, hearingsOn } from './calendar-week';
 
@@ -88,7 +88,7 @@ export class AttorneyCalendarComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.currentAttorneyBarNumber = storedBarNumber(this.auth);
+    this.currentAttorneyBarNumber = barNumberOf(this.auth.claims()) ?? '';
     this.calendarHeading = 'My Calendar';
     this.shown = { barNumber: this.currentAttorneyBarNumber, heading: this.calendarHeading };
     this._fetchHearings();

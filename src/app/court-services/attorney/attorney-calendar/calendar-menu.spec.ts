@@ -41,7 +41,11 @@ describe('the calendar menu', () => {
   });
 
   it('shows its items only while open and not covered by the picker', () => {
-    expect([state('closed'), state('open'), state('open picker')].map(itemsShown)).toEqual([false, true, false]);
+    expect([state('closed'), state('open'), state('open picker')].map(itemsShown)).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('runs a whole visit: weekly, the picker, a choice, then daily again', () => {
@@ -52,7 +56,15 @@ describe('the calendar menu', () => {
       menu = step.next;
       return effects(step);
     });
-    expect(seen).toEqual(['show', 'hide, monday', 'show', 'hide, picker open', 'hide, picker close', 'show', 'hide']);
+    expect(seen).toEqual([
+      'show',
+      'hide, monday',
+      'show',
+      'hide, picker open',
+      'hide, picker close',
+      'show',
+      'hide',
+    ]);
     expect(menu).toEqual(CLOSED_MENU);
   });
 });

@@ -18,7 +18,11 @@ export interface MenuStep {
   mondayFilter?: boolean;
 }
 
-export const CLOSED_MENU: CalendarMenu = { isMenuOpen: false, isWeeklyView: false, isAttorneyModalOpen: false };
+export const CLOSED_MENU: CalendarMenu = {
+  isMenuOpen: false,
+  isWeeklyView: false,
+  isAttorneyModalOpen: false,
+};
 
 /** The items are drawn, and so take taps, only while the menu is open and no picker covers them. */
 export function itemsShown(menu: CalendarMenu): boolean {
@@ -52,5 +56,9 @@ export function menuStep(menu: CalendarMenu, event: MenuEvent): MenuStep {
 }
 
 function closePicker(menu: CalendarMenu): MenuStep {
-  return { next: { ...menu, isMenuOpen: false, isAttorneyModalOpen: false }, labels: 'hide', picker: 'close' };
+  return {
+    next: { ...menu, isMenuOpen: false, isAttorneyModalOpen: false },
+    labels: 'hide',
+    picker: 'close',
+  };
 }

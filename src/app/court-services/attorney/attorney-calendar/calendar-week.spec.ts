@@ -56,7 +56,13 @@ describe.each(ZONES)('the attorney calendar week in %s', (zone) => {
     ['Saturday 30 November', '2024-11-30 10:00', '2024-12-02', '2024-12-06', ['12/2024']],
     ['Wednesday 1 October', '2025-10-01 10:00', '2025-09-29', '2025-10-03', ['9/2025', '10/2025']],
     ['Friday 2 January', '2026-01-02 10:00', '2025-12-29', '2026-01-02', ['12/2025', '1/2026']],
-    ['a Saturday before a week that turns the year', '2026-12-26 08:00', '2026-12-28', '2027-01-01', ['12/2026', '1/2027']],
+    [
+      'a Saturday before a week that turns the year',
+      '2026-12-26 08:00',
+      '2026-12-28',
+      '2027-01-01',
+      ['12/2026', '1/2027'],
+    ],
     ['New Year on a Friday', '2027-01-01 10:00', '2026-12-28', '2027-01-01', ['12/2026', '1/2027']],
     ['a Sunday at a month end', '2027-01-31 20:00', '2027-02-01', '2027-02-05', ['2/2027']],
     ['a Saturday before a Monday the 1st', '2027-02-27 10:00', '2027-03-01', '2027-03-05', ['3/2027']],
@@ -64,7 +70,13 @@ describe.each(ZONES)('the attorney calendar week in %s', (zone) => {
     ['US spring-forward Sunday', '2027-03-14 00:30', '2027-03-15', '2027-03-19', ['3/2027']],
     ['the Saturday night before it', '2027-03-13 23:30', '2027-03-15', '2027-03-19', ['3/2027']],
     ['US fall-back Sunday', '2027-11-07 00:30', '2027-11-08', '2027-11-12', ['11/2027']],
-    ['the Tuesday after it, just after midnight', '2027-11-09 00:30', '2027-11-08', '2027-11-12', ['11/2027']],
+    [
+      'the Tuesday after it, just after midnight',
+      '2027-11-09 00:30',
+      '2027-11-08',
+      '2027-11-12',
+      ['11/2027'],
+    ],
     ['European spring-forward Sunday', '2027-03-28 00:30', '2027-03-29', '2027-04-02', ['3/2027', '4/2027']],
     ['European fall-back Sunday', '2027-10-31 23:30', '2027-11-01', '2027-11-05', ['11/2027']],
     ['Sydney spring-forward Sunday', '2027-10-03 00:30', '2027-10-04', '2027-10-08', ['10/2027']],
@@ -103,7 +115,13 @@ describe.each(ZONES)('the attorney calendar week in %s', (zone) => {
     ['F', '2027-03-19', ['2027-03-19T00:00:00']],
   ])('the day button %s stands for %s and lists its hearings', (code, day, listed) => {
     const monday = calendarWeek(at('2027-03-14 00:30')).monday;
-    const week = ['2027-03-14', '2027-03-15', '2027-03-15T23:30:00', '2027-03-17T08:00:00', '2027-03-19T00:00:00'];
+    const week = [
+      '2027-03-14',
+      '2027-03-15',
+      '2027-03-15T23:30:00',
+      '2027-03-17T08:00:00',
+      '2027-03-19T00:00:00',
+    ];
     const date = dayOfWeek(monday, code);
     expect(local(date)).toBe(`${day} 00:00`);
     expect(hearingsOn(week.map(hearing), date).map((h) => h.sessionDate)).toEqual(listed);

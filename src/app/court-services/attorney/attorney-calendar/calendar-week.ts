@@ -48,9 +48,7 @@ export function calendarWeek(now: Date): CalendarWeek {
 }
 
 export function sameLocalDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-  );
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 /** The local day of a hearing, or null when its date cannot be read. */

@@ -45,7 +45,6 @@ export class WeeklyCalendarFilterComponent {
   readonly days = DAY_CODES;
 
   @Input() daySelected = 'M';
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the calendar binds this name
   @Output() readonly onDayFilterChange = new EventEmitter<string>();
 
   onDayTap(day: string): void {

@@ -5,13 +5,13 @@ import { addIcons } from 'ionicons';
 import { chevronDown, people } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { AuthService } from '../../../core/auth.service';
+import { barNumberOf } from '../../../core/roles';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
 import { OpacityDirective } from '../animations/opacity.directive';
 import { SlideInDirective } from '../animations/slide-in.directive';
 import { AttorneyCase, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
-import { storedBarNumber } from '../bar-number';
 
 addIcons({ chevronDown, people });
 
@@ -45,7 +45,7 @@ export class AttorneyCaseComponent implements OnInit {
   @ViewChild('slideInDirective', { read: SlideInDirective }) slideInDirective?: SlideInDirective;
 
   ngOnInit(): void {
-    this.userBarNumber = storedBarNumber(this.auth);
+    this.userBarNumber = barNumberOf(this.auth.claims()) ?? '';
     this.barNumber = this.userBarNumber;
     this.shown = { barNumber: this.barNumber, name: this.attorneyName };
     // Without a bar number there is nobody to ask about; nothing is sent.

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthService } from '../../../core/auth.service';
+import { barNumberOf } from '../../../core/roles';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { withLoader } from '../../../core/with-loader';
 import { LinkedAttorney } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
-import { storedBarNumber } from '../bar-number';
 
 /** The firm picker: the user's own entry, then the attorneys linked to the same firm. */
 @Component({
@@ -22,14 +22,13 @@ export class AttorneyFirmModalComponent implements OnInit {
 
   /** What the opening screen already holds; shown until the fresh list arrives. */
   @Input() linkedAttorneys: LinkedAttorney[] = [];
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- both screens bind this name
   @Output() readonly onAttorneyChange = new EventEmitter<LinkedAttorney>();
 
   userAttorney: LinkedAttorney = { barNumber: '' };
   hasError = false;
 
   ngOnInit(): void {
-    this.userAttorney = { barNumber: storedBarNumber(this.auth) };
+    this.userAttorney = { barNumber: barNumberOf(this.auth.claims()) ?? '' };
     this.attorneyService
       .getLinkedAttorneys()
       .pipe(withLoader('Loading attorneys'), takeUntilDestroyed(this.destroyRef))
