@@ -9,11 +9,13 @@ import { barNumberOf } from '../../../core/roles';
 import { currentDate } from '../../../core/date-rules';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
+import { ToastAdapter } from '../../../platform/toast.adapter';
 import { OpacityDirective } from '../animations/opacity.directive';
 import { PopDirective } from '../animations/pop.directive';
 import { SlideInDirective } from '../animations/slide-in.directive';
 import { AttorneyHearing, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
+import { reportLoadFailure } from '../load-failure';
 import { CLOSED_MENU, CalendarMenu, MenuEvent, itemsShown, menuStep } from './calendar-menu';
 import { CalendarWeek, calendarWeek, dayOfWeek, hearingsOfWeek, hearingsOn } from './calendar-week';
 
@@ -39,6 +41,7 @@ export class AttorneyCalendarComponent implements OnInit {
   private readonly attorneyService = inject(AttorneyService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly ANIMATION_DURATION = 100;
@@ -123,7 +126,7 @@ export class AttorneyCalendarComponent implements OnInit {
         error: (failure: unknown) => {
           this.currentAttorneyBarNumber = this.shown.barNumber;
           this.calendarHeading = this.shown.heading;
-          this.logger.error(failure);
+          reportLoadFailure(this.logger, this.toasts, failure);
         },
       });
   }

@@ -8,10 +8,12 @@ import { AuthService } from '../../../core/auth.service';
 import { barNumberOf } from '../../../core/roles';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
+import { ToastAdapter } from '../../../platform/toast.adapter';
 import { OpacityDirective } from '../animations/opacity.directive';
 import { SlideInDirective } from '../animations/slide-in.directive';
 import { AttorneyCase, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
+import { reportLoadFailure } from '../load-failure';
 
 addIcons({ chevronDown, people });
 
@@ -27,6 +29,7 @@ export class AttorneyCaseComponent implements OnInit {
   private readonly attorneyService = inject(AttorneyService);
   private readonly auth = inject(AuthService);
   private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   userBarNumber = '';
@@ -60,7 +63,7 @@ export class AttorneyCaseComponent implements OnInit {
           this.cases = cases;
           this.linkedAttorneys = links;
         },
-        error: (failure: unknown) => this.logger.error(failure),
+        error: (failure: unknown) => reportLoadFailure(this.logger, this.toasts, failure),
       });
   }
 
@@ -81,7 +84,7 @@ export class AttorneyCaseComponent implements OnInit {
           // The heading names whoever's cases are still listed.
           this.barNumber = this.shown.barNumber;
           this.attorneyName = this.shown.name;
-          this.logger.error(failure);
+          reportLoadFailure(this.logger, this.toasts, failure);
         },
       });
   }

@@ -1,0 +1,334 @@
+import { Page } from '@playwright/test';
+import { PLATFORMS, Platform, TAP, expect, logIn, probeLines, startAt, test } from './helpers';
+
+const calendar = (page: Page) => page.locator('app-attorney-calendar:not(.ion-page-hidden)');
+const casesScreen = (page: Page) => page.locator('app-attorney-case:not(.ion-page-hidden)');
+const picker = (page: Page) => page.locator('app-attorney-firm-modal');
+const fab = (page: Page) => calendar(page).locator('.calendar__fab');
+const item = (page: Page, name: string) => calendar(page).getByRole('button', { name, exact: true });
+const hearingStyles = (page: Page) => calendar(page).locator('.hearing-row__style');
+const caseNumbers = (page: Page) => casesScreen(page).locator('.case-row__number');
+const loader = (page: Page) => page.locator('ion-loading');
+
+/** The phone's clock at a local date and time; timers keep running so the toolkit still animates. */
+async function setToday(page: Page, text: string) {
+  const [y, mo, d, h, mi] = text.split(/[- :]/).map(Number);
+  await page.clock.setFixedTime(new Date(y, mo - 1, d, h, mi));
+}
+
+async function openAttorneyArea(
+  page: Page,
+  platform: Platform,
+  entry: 'MY CALENDAR' | 'MY CASES',
+  username = 'attorney',
+) {
+  await startAt(page, platform);
+  await logIn(page, username);
+  await page
+    .locator('app-home:not(.ion-page-hidden) app-home-tiles')
+    .getByRole('button', { name: entry })
+    .first()
+    .click();
+}
+
+async function openMenu(page: Page) {
+  await fab(page).click();
+  await expect(item(page, 'Daily')).toHaveCSS('opacity', '1');
+}
+
+test.describe('attorney calendar', () => {
+  for (const platform of PLATFORMS) {
+    test(`on ${platform}: a week across the new year, daily and weekly, another attorney of the firm`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await setToday(page, '2027-01-01 10:00');
+      await openAttorneyArea(page, platform, 'MY CALENDAR');
+      await expect(page).toHaveURL(/\/attorney$/);
+      await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
+      await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
+
+      const asked = await portal.requests({ path: '/api/attorney/hearings/gethearings' });
+      expect(asked.map((r) => JSON.parse(r.body))).toEqual([
+        { barNumber: '123456', selectedMonth: '12', selectedYear: '2026' },
+        { barNumber: '123456', selectedMonth: '1', selectedYear: '2027' },
+      ]);
+      expect(await portal.requests({ path: '/api/users/links' })).toHaveLength(1);
+
+      // The menu's items are hidden until the action button opens it, and take no taps meanwhile.
+      await expect(item(page, 'Weekly')).toHaveCSS('opacity', '0');
+      await expect(fab(page)).toBeInViewport({ ratio: 1 });
+      const hidden = await item(page, 'Weekly').boundingBox();
+      await page.mouse.click(hidden!.x + hidden!.width / 2, hidden!.y + hidden!.height / 2);
+      await expect(calendar(page).locator('app-weekly-calendar-filter')).toHaveCount(0);
+      const haptics = (await probeLines(page, 'haptics')).length;
+      await openMenu(page);
+      await item(page, 'Weekly').click();
+      await expect(calendar(page).locator('.day-filter__day--selected')).toHaveText('M');
+      await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'Grant v. Harlow Holdings']);
+      await expect(item(page, 'Weekly')).toHaveCSS('opacity', '0');
+
+      await calendar(page).getByRole('button', { name: 'W', exact: true }).click();
+      await expect(hearingStyles(page)).toHaveText(['In re the Estate of Quill']);
+      await calendar(page).getByRole('button', { name: 'T', exact: true }).click();
+      await expect(calendar(page).locator('.calendar__empty')).toHaveText(
+        'No scheduled hearings for this day.',
+      );
+      await calendar(page).getByRole('button', { name: 'F', exact: true }).click();
+      await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
+      // The action button, the menu items and the day buttons give no haptic feedback.
+      expect((await probeLines(page, 'haptics')).slice(haptics)).toEqual([]);
+
+      await openMenu(page);
+      await item(page, 'Law Firms').click();
+      await expect(picker(page).getByRole('button')).toHaveText([
+        'My Cases',
+        'Lydia Linked',
+        "Marcus O'Brien",
+      ]);
+      await expect(fab(page).locator('.calendar__fab-icon')).toHaveAttribute('name', 'close');
+      await picker(page).getByRole('button', { name: 'Lydia Linked' }).click();
+      await expect(picker(page)).toHaveCount(0);
+      await expect(calendar(page).locator('.calendar__heading')).toHaveText("Lydia Linked's Calendar");
+      // Still the weekly view, back on Monday.
+      await expect(calendar(page).locator('.day-filter__day--selected')).toHaveText('M');
+      await expect(hearingStyles(page)).toHaveText(['People v. Brandt']);
+      expect((await probeLines(page, 'haptics')).slice(haptics)).toEqual([TAP[platform]]);
+
+      await openMenu(page);
+      await item(page, 'Daily').click();
+      await expect(calendar(page).locator('app-weekly-calendar-filter')).toHaveCount(0);
+      await expect(hearingStyles(page)).toHaveText(['Ortiz v. Ortiz']);
+      await expect(fab(page).locator('.calendar__fab-icon')).toHaveAttribute('name', 'options-outline');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  for (const { name, now, months, daily, weekMonday } of [
+    {
+      name: 'a Wednesday in a week across a month',
+      now: '2027-09-01 09:00',
+      months: [
+        ['8', '2027'],
+        ['9', '2027'],
+      ],
+      daily: ['People v. September'],
+      weekMonday: ['People v. Monday'],
+    },
+    {
+      name: 'a Sunday shows its own hearings and the coming week',
+      now: '2026-12-27 12:00',
+      months: [
+        ['12', '2026'],
+        ['1', '2027'],
+      ],
+      daily: ['Sunday Arraignments'],
+      weekMonday: ['People v. Alvarez', 'Grant v. Harlow Holdings'],
+    },
+    {
+      name: 'a Saturday lists nothing for today',
+      now: '2027-01-02 12:00',
+      months: [['1', '2027']],
+      daily: [],
+      weekMonday: ['People v. Next Week'],
+    },
+  ]) {
+    test(`${name}`, async ({ page, portal }) => {
+      await setToday(page, now);
+      await openAttorneyArea(page, 'android', 'MY CALENDAR');
+      await expect(loader(page)).toHaveCount(0);
+      await expect(hearingStyles(page)).toHaveText(daily);
+      if (daily.length === 0) {
+        await expect(calendar(page).locator('.calendar__empty')).toHaveText(
+          'No scheduled hearings for today.',
+        );
+      }
+      const asked = await portal.requests({ path: '/api/attorney/hearings/gethearings' });
+      expect(asked.map((r) => JSON.parse(r.body)).map((b) => [b.selectedMonth, b.selectedYear])).toEqual(
+        months,
+      );
+      await openMenu(page);
+      await item(page, 'Weekly').click();
+      await expect(hearingStyles(page)).toHaveText(weekMonday);
+    });
+  }
+
+  test('an attorney without a firm has no Law Firms item', async ({ page }) => {
+    await setToday(page, '2027-01-01 10:00');
+    await openAttorneyArea(page, 'android', 'MY CALENDAR', 'superuser');
+    await expect(hearingStyles(page)).toHaveText(['People v. Sterling']);
+    await openMenu(page);
+    await expect(item(page, 'Weekly')).toBeVisible();
+    await expect(item(page, 'Law Firms')).toHaveCount(0);
+  });
+});
+
+const heading = (page: Page) => casesScreen(page).locator('.cases__heading');
+const headingRow = (page: Page) => casesScreen(page).locator('.cases__heading-row');
+const pickerButton = (page: Page) => casesScreen(page).getByRole('button', { name: 'Choose attorney' });
+
+async function chooseInCasesPicker(page: Page, name: string) {
+  await pickerButton(page).click();
+  await picker(page).getByRole('button', { name, exact: true }).click();
+  await expect(picker(page)).toHaveCount(0);
+}
+
+test.describe('attorney cases', () => {
+  for (const platform of PLATFORMS) {
+    test(`on ${platform}: own cases, linked attorneys' cases and back`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await openAttorneyArea(page, platform, 'MY CASES');
+      await expect(page).toHaveURL(/\/attorney\/cases$/);
+      await expect(heading(page)).toHaveText('My Cases');
+      await expect(caseNumbers(page)).toHaveText(['CR-2026-0001', 'CV-2026/0042', 'PR-2025-0311']);
+      // Server text is shown as text.
+      await expect(casesScreen(page).locator('.case-row__style').nth(1)).toHaveText(
+        'Grant v. <b>Harlow</b> Holdings',
+      );
+      const casesPath = { path: '/api/cases/byattorney/' };
+      expect((await portal.requests(casesPath)).map((r) => r.path)).toEqual([
+        '/courts/orvane/api/cases/byattorney/123456',
+      ]);
+
+      // The entry already shown only closes the picker.
+      await chooseInCasesPicker(page, 'My Cases');
+      await expect(headingRow(page)).toHaveCSS('opacity', '1');
+      expect(await portal.requests(casesPath)).toHaveLength(1);
+
+      await chooseInCasesPicker(page, 'Lydia Linked');
+      await expect(heading(page)).toHaveText("Lydia Linked's Cases");
+      await expect(caseNumbers(page)).toHaveText(['CR-2026-0107', 'FL-2026-0020']);
+
+      // An attorney without cases: an empty list and no text in its place.
+      await chooseInCasesPicker(page, "Marcus O'Brien");
+      await expect(heading(page)).toHaveText("Marcus O'Brien's Cases");
+      await expect(casesScreen(page).locator('app-simple-calendar-row')).toHaveCount(0);
+
+      await chooseInCasesPicker(page, 'My Cases');
+      await expect(heading(page)).toHaveText('My Cases');
+      await expect(caseNumbers(page)).toHaveText(['CR-2026-0001', 'CV-2026/0042', 'PR-2025-0311']);
+
+      // A second tap on the picker button closes it and brings the list back to full opacity.
+      await pickerButton(page).click();
+      await expect(picker(page)).toBeVisible();
+      await expect(headingRow(page)).toHaveCSS('opacity', '0.3');
+      await pickerButton(page).click();
+      await expect(picker(page)).toHaveCount(0);
+      await expect(headingRow(page)).toHaveCSS('opacity', '1');
+      await expect(casesScreen(page).locator('.cases__list')).toHaveCSS('opacity', '1');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('an attorney without linked attorneys has no picker button', async ({ page }) => {
+    await openAttorneyArea(page, 'android', 'MY CASES', 'superuser');
+    await expect(caseNumbers(page)).toHaveText(['CR-2026-0500']);
+    await expect(heading(page)).toHaveText('My Cases');
+    await expect(pickerButton(page)).toHaveCount(0);
+  });
+
+  for (const { name, fault, shows } of [
+    {
+      name: '403',
+      fault: { status: 403, body: { message: 'You may not see this attorney.' } },
+      shows: 'styled-alert warning Opps: Invalid Action',
+    },
+    {
+      name: 'a dropped connection',
+      // The browser retries a GET whose connection closed without a reply, so every try is dropped.
+      fault: { drop: true, times: 3 },
+      shows: 'toast Unable to reach the court. Please try again later.',
+    },
+    {
+      name: 'a reply that is not JSON',
+      fault: { status: 200, rawBody: 'not json' },
+      shows: 'toast Something went wrong. Please try again later.',
+    },
+  ]) {
+    test(`a failed reload (${name}) keeps the heading with the cases on screen`, async ({ page, portal }) => {
+      await openAttorneyArea(page, 'android', 'MY CASES');
+      await expect(caseNumbers(page)).toHaveCount(3);
+      await portal.fault({ path: '/api/cases/byattorney/234567', ...fault });
+      await chooseInCasesPicker(page, 'Lydia Linked');
+      await expect.poll(async () => (await probeLines(page)).join('\n')).toContain(shows);
+      if (shows.startsWith('styled-alert'))
+        await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+      await expect(loader(page)).toHaveCount(0);
+      await expect(heading(page)).toHaveText('My Cases');
+      await expect(caseNumbers(page)).toHaveText(['CR-2026-0001', 'CV-2026/0042', 'PR-2025-0311']);
+      // The next choice of the same attorney loads again.
+      await chooseInCasesPicker(page, 'Lydia Linked');
+      await expect(heading(page)).toHaveText("Lydia Linked's Cases");
+      await expect(caseNumbers(page)).toHaveText(['CR-2026-0107', 'FL-2026-0020']);
+    });
+  }
+
+  for (const { name, fault, shows, home } of [
+    {
+      name: '500 with a message',
+      fault: { status: 500, body: { message: 'Case service down' } },
+      shows: 'styled-alert error Failure: Case service down',
+      home: true,
+    },
+    {
+      name: '503 without a body',
+      fault: { status: 503 },
+      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
+      home: true,
+    },
+    {
+      name: 'a list that is absent',
+      fault: { status: 200, body: { result: 0, data: null, message: '' } },
+      shows: '',
+      home: false,
+    },
+  ]) {
+    test(`the opening load with ${name}`, async ({ page, portal }) => {
+      await portal.fault({ path: '/api/cases/byattorney/123456', ...fault });
+      await openAttorneyArea(page, 'android', 'MY CASES');
+      if (shows) await expect.poll(() => probeLines(page)).toContain(shows);
+      await expect(loader(page)).toHaveCount(0);
+      if (home) await expect(page).toHaveURL(/\/home$/);
+      else {
+        await expect(heading(page)).toHaveText('My Cases');
+        await expect(casesScreen(page).locator('app-simple-calendar-row')).toHaveCount(0);
+        await expect(pickerButton(page)).toBeVisible();
+      }
+    });
+  }
+
+  test('leaving during a slow opening load hides the overlay', async ({ page, portal }) => {
+    await portal.fault({ path: '/api/cases/byattorney/123456', delayMs: 5000 });
+    await openAttorneyArea(page, 'android', 'MY CASES');
+    await expect(loader(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('the firm picker that cannot load the firm keeps the list it was given', async ({ page, portal }) => {
+    await openAttorneyArea(page, 'android', 'MY CASES');
+    await expect(pickerButton(page)).toBeVisible();
+    await portal.fault({ path: '/api/users/links', status: 500, body: { message: 'Links down' } });
+    await pickerButton(page).click();
+    await expect(picker(page).locator('.firm-picker__error')).toHaveText(
+      'Unable to load other attorneys in firm',
+    );
+    await expect(picker(page).getByRole('button')).toHaveText(['My Cases', 'Lydia Linked', "Marcus O'Brien"]);
+    await expect(loader(page)).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
+
+  test('a user who is not an attorney cannot open the attorney screens', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'user');
+    await page.evaluate(() => history.pushState({}, '', '/attorney/cases'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await portal.requests({ path: '/api/cases/byattorney/' })).toEqual([]);
+  });
+});
