@@ -42,6 +42,11 @@ export const routes: Routes = [
     loadChildren: () => import('./location/location.module').then((m) => m.LocationModule),
   },
   { path: 'traffic', loadChildren: () => import('../traffic/traffic.module').then((m) => m.TrafficModule) },
+  {
+    path: 'self-help',
+    loadChildren: () =>
+      import('../court-services/self-help/self-help.module').then((m) => m.SelfHelpModule),
+  },
   ...devOnlyRoutes,
 ];
 

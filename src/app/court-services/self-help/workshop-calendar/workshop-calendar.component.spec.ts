@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics.service';
+import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
+import { loaderOverlay } from '../../../core/loader';
+import { LoggerService } from '../../../core/logger.service';
+import { ResultEnvelope } from '../../../core/result-envelope.model';
+import { SelfHelpDataService } from '../self-help-data.service';
+import { SelfHelpStoreService } from '../self-help-store.service';
+import { Workshop, WorkshopEvent } from '../self-help.model';
+import { WorkshopCalendarComponent } from './workshop-calendar.component';
+
+const workshop = (id: number, title: string): Workshop => ({ id, groupId: 1, title, language: 'Bil' });
+const event = (workshopId: number, startingTime: string) =>
+  ({ workshopId, startingTime, location: 'Orvane', total: 1 }) as WorkshopEvent;
+const reply = (data: WorkshopEvent | null): ResultEnvelope<WorkshopEvent | null> => ({
+  result: 0,
+  data,
+  message: '',
+});
+
+function setUp() {
+  const events: string[] = [];
+  vi.spyOn(loaderOverlay, 'show').mockImplementation(async (m?: string) => void events.push(`show ${m}`));
+  vi.spyOn(loaderOverlay, 'hide').mockImplementation(async () => void events.push('hide'));
+  const answers = new Map<string, Subject<ResultEnvelope<WorkshopEvent | null>>>();
+  const store = new SelfHelpStoreService();
+  store.setSelfHelpWorkshops([workshop(1, 'Guardianship'), workshop(2, 'Evening'), workshop(3, 'Saturday')]);
+  const fakes = {
+    data: {
+      getWorkshopEvents: vi.fn((id: string) => {
+        const answer = new Subject<ResultEnvelope<WorkshopEvent | null>>();
+        answers.set(id, answer);
+        return answer.asObservable();
+      }),
+    },
+    logger: { log: vi.fn(), error: vi.fn() },
+    haptics: { impact: vi.fn(() => events.push('impact')) },
+    analytics: { track: vi.fn() },
+    router: { navigate: vi.fn(() => Promise.resolve(true)) },
+  };
+  TestBed.configureTestingModule({
+    declarations: [WorkshopCalendarComponent],
+    providers: [
+      { provide: SelfHelpDataService, useValue: fakes.data },
+      { provide: SelfHelpStoreService, useValue: store },
+      { provide: LoggerService, useValue: fakes.logger },
+      { provide: HapticFeedbackService, useValue: fakes.haptics },
+      { provide: AnalyticsService, useValue: fakes.analytics },
+      { provide: Router, useValue: fakes.router },
+    ],
+  });
+  TestBed.overrideTemplate(WorkshopCalendarComponent, '');
+  const fixture = TestBed.createComponent(WorkshopCalendarComponent);
+  fixture.detectChanges();
+  return { fixture, calendar: fixture.componentInstance, answers, fakes, events, store };
+}
+
+describe('WorkshopCalendarComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for every workshop at once and merges the events in start order as they arrive', () => {
+    const { calendar, answers, fakes, events } = setUp();
+    expect(calendar.title).toBe('Guardianship');
+    expect([...answers.keys()]).toEqual(['1', '2', '3']);
+    expect(events).toEqual(['impact', 'show Retrieving Workshops...']);
+    expect(fakes.analytics.track).toHaveBeenCalledWith({
+      category: 'self-help',
+      action: 'register-for-workshop',
+    });
+
+    answers.get('3')?.next(reply(event(3, '2027-02-20T10:15:00')));
+    expect(events.filter((e) => e === 'hide')).toHaveLength(1);
+    expect(calendar.workshopEvents.map((e) => e.workshopId)).toEqual([3]);
+
+    answers.get('2')?.error({ status: 400, error: { message: 'Bad' } });
+    expect(fakes.logger.error).toHaveBeenCalledWith({ status: 400, error: { message: 'Bad' } });
+
+    answers.get('1')?.next(reply(event(1, '2027-02-10T09:00:00')));
+    expect(calendar.workshopEvents.map((e) => e.workshopId)).toEqual([1, 3]);
+    expect(events.filter((e) => e === 'hide')).toHaveLength(1);
+  });
+
+  it('adds nothing for a workshop without an active event', () => {
+    const { calendar, answers } = setUp();
+    answers.get('1')?.next(reply(null));
+    answers.get('2')?.next({ result: 0, message: '' } as ResultEnvelope<null>);
+    expect(calendar.workshopEvents).toEqual([]);
+  });
+
+  it('leaving the screen aborts the requests still out and takes the overlay down', () => {
+    const { fixture, calendar, answers, events } = setUp();
+    fixture.destroy();
+    expect([...answers.values()].some((answer) => answer.observed)).toBe(false);
+    expect(events).toContain('hide');
+    answers.get('1')?.next(reply(event(1, '2027-02-10T09:00:00')));
+    expect(calendar.workshopEvents).toEqual([]);
+  });
+
+  it('hands the tapped event to the registration screen, full ones too', () => {
+    const { calendar, fakes, store } = setUp();
+    const full = { ...event(2, '2027-02-12T17:30:00'), total: 0 };
+    calendar.openRegistration(full);
+    expect(store.getRegisterWorkshop()).toBe(full);
+    expect(fakes.router.navigate).toHaveBeenCalledWith(['/self-help', 'workshop-registration']);
+  });
+});

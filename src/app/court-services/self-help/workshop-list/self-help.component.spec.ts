@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { AnalyticsService } from '../../../core/analytics.service';
+import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
+import { loaderOverlay } from '../../../core/loader';
+import { LoggerService } from '../../../core/logger.service';
+import { SelfHelpDataService } from '../self-help-data.service';
+import { SelfHelpStoreService } from '../self-help-store.service';
+import { Workshop } from '../self-help.model';
+import { SelfHelpComponent } from './self-help.component';
+
+const workshops: Workshop[] = [
+  { id: 1, groupId: 10, title: 'Divorce', language: 'Bil' },
+  { id: 2, groupId: 'DV', title: 'Restraining Orders', language: 'Bil' },
+  { id: 3, groupId: 2, title: 'Small Claims', language: 'Bil' },
+  { id: 4, groupId: 3, title: 'Custody', language: 'Eng' },
+  { id: 5, groupId: 2, title: 'Small Claims - Review', language: 'Bil' },
+];
+
+function setUp() {
+  const events: string[] = [];
+  vi.spyOn(loaderOverlay, 'show').mockImplementation(async (m?: string) => void events.push(`show ${m}`));
+  vi.spyOn(loaderOverlay, 'hide').mockImplementation(async () => void events.push('hide'));
+  const reply = new Subject<unknown>();
+  const store = new SelfHelpStoreService();
+  const fakes = {
+    data: { getWorkshops: vi.fn(() => reply.asObservable()) },
+    logger: { log: vi.fn(), error: vi.fn() },
+    haptics: { impact: vi.fn() },
+    analytics: { track: vi.fn((e: { action: string }) => events.push(`track ${e.action}`)) },
+    router: { navigate: vi.fn(() => Promise.resolve(true)) },
+  };
+  TestBed.configureTestingModule({
+    declarations: [SelfHelpComponent],
+    providers: [
+      { provide: SelfHelpDataService, useValue: fakes.data },
+      { provide: SelfHelpStoreService, useValue: store },
+      { provide: LoggerService, useValue: fakes.logger },
+      { provide: HapticFeedbackService, useValue: fakes.haptics },
+      { provide: AnalyticsService, useValue: fakes.analytics },
+      { provide: Router, useValue: fakes.router },
+    ],
+  });
+  TestBed.overrideTemplate(SelfHelpComponent, '');
+  const fixture = TestBed.createComponent(SelfHelpComponent);
+  fixture.detectChanges();
+  return { list: fixture.componentInstance, reply, fakes, events, store };
+}
+
+const rows = (list: SelfHelpComponent) => list.workshopCategories.map((c) => `${c.id} ${c.title}`);
+
+describe('SelfHelpComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('loads once, opens on the bilingual tab and only filters when the tab changes', () => {
+    const { list, reply, fakes, events } = setUp();
+    expect(events).toEqual(['show Retrieving Workshops...', 'track intial']);
+    reply.next({ result: 0, data: workshops, message: '' });
+    expect(list.lang).toBe('Bil');
+    expect(rows(list)).toEqual(['2 Small Claims', '10 Divorce', 'DV Restraining Orders']);
+    list.filterWorkshops('Eng');
+    expect(rows(list)).toEqual(['3 Custody']);
+    list.filterWorkshops('Esp');
+    expect(rows(list)).toEqual([]);
+    expect(fakes.data.getWorkshops).toHaveBeenCalledTimes(1);
+    expect(fakes.haptics.impact).not.toHaveBeenCalled();
+  });
+
+  it('hands the whole group of a tapped category to the calendar', () => {
+    const { list, reply, fakes, store } = setUp();
+    reply.next({ result: 0, data: workshops, message: '' });
+    list.loadActiveWorkshops(2);
+    expect(fakes.haptics.impact).toHaveBeenCalled();
+    expect(store.getSelfHelpWorkshops()?.map((w) => w.id)).toEqual([3, 5]);
+    expect(fakes.router.navigate).toHaveBeenCalledWith(['/self-help', 'workshop-calendar']);
+  });
+
+  it.each([
+    ['a reply without a list', (r: Subject<unknown>) => r.next({ result: 0, data: null, message: '' }), false],
+    ['a failure', (r: Subject<unknown>) => r.error({ status: 500, error: { message: 'Down' } }), true],
+  ])('shows an empty list after %s', (_, outcome, logged) => {
+    const { list, reply, fakes, events } = setUp();
+    outcome(reply);
+    expect(list.workshopCategories).toEqual([]);
+    expect(events).toContain('hide');
+    expect(fakes.logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+});
