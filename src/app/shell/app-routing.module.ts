@@ -44,8 +44,7 @@ export const routes: Routes = [
   { path: 'traffic', loadChildren: () => import('../traffic/traffic.module').then((m) => m.TrafficModule) },
   {
     path: 'self-help',
-    loadChildren: () =>
-      import('../court-services/self-help/self-help.module').then((m) => m.SelfHelpModule),
+    loadChildren: () => import('../court-services/self-help/self-help.module').then((m) => m.SelfHelpModule),
   },
   ...devOnlyRoutes,
 ];

@@ -92,7 +92,11 @@ describe('workshop categories', () => {
 
   it('keeps every workshop of a group in reply order', () => {
     const list = [workshop(1, 4), workshop(2, 5), workshop(3, 4, 'x', 'Esp'), workshop(4, 4)];
-    expect(groupBy(workshopsInLanguage(list, 'Bil'), 'groupId').get(4)?.map((w) => w.id)).toEqual([1, 4]);
+    expect(
+      groupBy(workshopsInLanguage(list, 'Bil'), 'groupId')
+        .get(4)
+        ?.map((w) => w.id),
+    ).toEqual([1, 4]);
   });
 
   it.each([

@@ -182,7 +182,11 @@ export function waitingListTexts(location: unknown): string[] {
 /** Which block the registration screen shows below the event's texts. */
 export function registrationBranch(total: unknown): 'form' | 'waiting-list' | 'none' {
   const places =
-    typeof total === 'number' ? total : typeof total === 'string' && total.trim() !== '' ? Number(total) : NaN;
+    typeof total === 'number'
+      ? total
+      : typeof total === 'string' && total.trim() !== ''
+        ? Number(total)
+        : NaN;
   if (Number.isNaN(places)) return 'none';
   return places > 0 ? 'form' : places === 0 ? 'waiting-list' : 'none';
 }

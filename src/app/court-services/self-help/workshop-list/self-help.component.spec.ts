@@ -77,7 +77,11 @@ describe('SelfHelpComponent', () => {
   });
 
   it.each([
-    ['a reply without a list', (r: Subject<unknown>) => r.next({ result: 0, data: null, message: '' }), false],
+    [
+      'a reply without a list',
+      (r: Subject<unknown>) => r.next({ result: 0, data: null, message: '' }),
+      false,
+    ],
     ['a failure', (r: Subject<unknown>) => r.error({ status: 500, error: { message: 'Down' } }), true],
   ])('shows an empty list after %s', (_, outcome, logged) => {
     const { list, reply, fakes, events } = setUp();

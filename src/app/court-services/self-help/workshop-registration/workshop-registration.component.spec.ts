@@ -109,7 +109,10 @@ describe('WorkshopRegistrationComponent', () => {
     form.submit();
     replies[0].next({ result: 0, data: { name: 'JANE DOE', confirmationNumber: 'SH-000001' }, message: '' });
     replies[0].complete();
-    expect(fakes.alerts.setColors).toHaveBeenCalledWith({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
+    expect(fakes.alerts.setColors).toHaveBeenCalledWith({
+      bodyTextColor: COLOR_MUTED,
+      iconTint: COLOR_WHITE,
+    });
     expect(events.slice(2)).toEqual([
       'hide',
       'success Registered: Thank you, JANE DOE\n\n You have been registered for Guardianship - Saturday on ' +

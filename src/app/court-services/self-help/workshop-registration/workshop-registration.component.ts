@@ -125,6 +125,10 @@ export class WorkshopRegistrationComponent implements OnInit {
 
   /** The form keeps its values for another try. */
   private refused(): void {
-    void this.alerts.show('error', { title: 'Error', text: REGISTRATION_FAILED, buttons: [{ text: 'Close' }] });
+    void this.alerts.show('error', {
+      title: 'Error',
+      text: REGISTRATION_FAILED,
+      buttons: [{ text: 'Close' }],
+    });
   }
 }
