@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { isHttpFailure } from '../../core/failure';
 import { ResultStatus, dataOf, resultOf } from '../../core/result-envelope.model';
 import {
   RegistrationConfirmation,
@@ -190,3 +191,13 @@ export function registrationBranch(total: unknown): 'form' | 'waiting-list' | 'n
   if (Number.isNaN(places)) return 'none';
   return places > 0 ? 'form' : places === 0 ? 'waiting-list' : 'none';
 }
+
+/**
+ * A failure that the logger's alerts by status leave silent: no reply at all (status 0), or a reply
+ * it could not read. The screen then says so itself.
+ */
+export function isSilentFailure(failure: unknown): boolean {
+  return isHttpFailure(failure) && failure.status < 300;
+}
+
+export const WORKSHOPS_UNREACHABLE = 'Unable to retrieve workshops. Please try again later.';

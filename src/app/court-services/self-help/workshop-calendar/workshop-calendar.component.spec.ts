@@ -6,6 +6,7 @@ import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { loaderOverlay } from '../../../core/loader';
 import { LoggerService } from '../../../core/logger.service';
 import { ResultEnvelope } from '../../../core/result-envelope.model';
+import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopEvent } from '../self-help.model';
@@ -39,6 +40,7 @@ function setUp() {
     haptics: { impact: vi.fn(() => events.push('impact')) },
     analytics: { track: vi.fn() },
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
+    toasts: { show: vi.fn(async () => undefined) },
   };
   TestBed.configureTestingModule({
     declarations: [WorkshopCalendarComponent],
@@ -49,6 +51,7 @@ function setUp() {
       { provide: HapticFeedbackService, useValue: fakes.haptics },
       { provide: AnalyticsService, useValue: fakes.analytics },
       { provide: Router, useValue: fakes.router },
+      { provide: ToastAdapter, useValue: fakes.toasts },
     ],
   });
   TestBed.overrideTemplate(WorkshopCalendarComponent, '');
@@ -80,6 +83,14 @@ describe('WorkshopCalendarComponent', () => {
     answers.get('1')?.next(reply(event(1, '2027-02-10T09:00:00')));
     expect(calendar.workshopEvents.map((e) => e.workshopId)).toEqual([1, 3]);
     expect(events.filter((e) => e === 'hide')).toHaveLength(1);
+  });
+
+  it('says once that the workshops could not be reached, however many requests went unanswered', () => {
+    const { answers, fakes } = setUp();
+    answers.get('1')?.error({ status: 0, error: { type: 'transport' } });
+    answers.get('2')?.error({ status: 0, error: { type: 'transport' } });
+    expect(fakes.logger.error).toHaveBeenCalledTimes(2);
+    expect(fakes.toasts.show).toHaveBeenCalledTimes(1);
   });
 
   it('adds nothing for a workshop without an active event', () => {

@@ -8,10 +8,17 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
+import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopEvent } from '../self-help.model';
-import { eventOf, mediumStart, sortByStart } from '../self-help-rules';
+import {
+  WORKSHOPS_UNREACHABLE,
+  eventOf,
+  isSilentFailure,
+  mediumStart,
+  sortByStart,
+} from '../self-help-rules';
 
 addIcons({ chevronForward });
 
@@ -32,6 +39,7 @@ export class WorkshopCalendarComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly haptics = inject(HapticFeedbackService);
+  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   title = 'Workshops';
@@ -54,11 +62,17 @@ export class WorkshopCalendarComponent implements OnInit {
     this.workshopsSelected = this.store.getSelfHelpWorkshops() ?? [];
     this.title = this.workshopsSelected[0]?.title ?? this.title;
     const collected: WorkshopEvent[] = [];
+    let toldUnreachable = false;
     merge<EventAnswer[]>(...this.workshopsSelected.map((workshop) => this.answerFor(workshop)))
       .pipe(withLoader('Retrieving Workshops...'), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         if ('failure' in answer) {
           this.logger.error(answer.failure);
+          // One notice for the whole category, however many of its requests went unanswered.
+          if (isSilentFailure(answer.failure) && !toldUnreachable) {
+            toldUnreachable = true;
+            void this.toasts.show(WORKSHOPS_UNREACHABLE);
+          }
         } else if (answer.event) {
           collected.push(answer.event);
           this.workshopEvents = this.sort(collected);

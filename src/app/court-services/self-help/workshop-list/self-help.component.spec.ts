@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { loaderOverlay } from '../../../core/loader';
 import { LoggerService } from '../../../core/logger.service';
+import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop } from '../self-help.model';
@@ -30,6 +31,7 @@ function setUp() {
     haptics: { impact: vi.fn() },
     analytics: { track: vi.fn((e: { action: string }) => events.push(`track ${e.action}`)) },
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
+    toasts: { show: vi.fn(async () => undefined) },
   };
   TestBed.configureTestingModule({
     declarations: [SelfHelpComponent],
@@ -40,6 +42,7 @@ function setUp() {
       { provide: HapticFeedbackService, useValue: fakes.haptics },
       { provide: AnalyticsService, useValue: fakes.analytics },
       { provide: Router, useValue: fakes.router },
+      { provide: ToastAdapter, useValue: fakes.toasts },
     ],
   });
   TestBed.overrideTemplate(SelfHelpComponent, '');
@@ -76,18 +79,40 @@ describe('SelfHelpComponent', () => {
     expect(fakes.router.navigate).toHaveBeenCalledWith(['/self-help', 'workshop-calendar']);
   });
 
-  it.each([
-    [
-      'a reply without a list',
-      (r: Subject<unknown>) => r.next({ result: 0, data: null, message: '' }),
-      false,
-    ],
-    ['a failure', (r: Subject<unknown>) => r.error({ status: 500, error: { message: 'Down' } }), true],
-  ])('shows an empty list after %s', (_, outcome, logged) => {
+  type Outcome = (reply: Subject<unknown>) => void;
+  const outcomes: { name: string; outcome: Outcome; logged: boolean; toast: boolean }[] = [
+    {
+      name: 'a reply without a list',
+      outcome: (r) => r.next({ result: 0, data: null }),
+      logged: false,
+      toast: false,
+    },
+    {
+      name: 'a 500',
+      outcome: (r) => r.error({ status: 500, error: { message: 'Down' } }),
+      logged: true,
+      toast: false,
+    },
+    {
+      name: 'no reply at all',
+      outcome: (r) => r.error({ status: 0, error: { type: 'transport' } }),
+      logged: true,
+      toast: true,
+    },
+    {
+      name: 'a reply that is not JSON',
+      outcome: (r) => r.error({ status: 200, error: '<html>' }),
+      logged: true,
+      toast: true,
+    },
+  ];
+  it.each(outcomes)('shows an empty list after $name', ({ outcome, logged, toast }) => {
     const { list, reply, fakes, events } = setUp();
     outcome(reply);
     expect(list.workshopCategories).toEqual([]);
     expect(events).toContain('hide');
     expect(fakes.logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
+    const notices = toast ? [['Unable to retrieve workshops. Please try again later.']] : [];
+    expect(fakes.toasts.show.mock.calls).toEqual(notices);
   });
 });

@@ -5,10 +5,18 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
+import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopCategory, WorkshopGroupId, WorkshopLanguage } from '../self-help.model';
-import { groupBy, workshopCategoriesOf, workshopsInLanguage, workshopsOf } from '../self-help-rules';
+import {
+  WORKSHOPS_UNREACHABLE,
+  groupBy,
+  isSilentFailure,
+  workshopCategoriesOf,
+  workshopsInLanguage,
+  workshopsOf,
+} from '../self-help-rules';
 
 export interface LanguageTab {
   label: string;
@@ -35,6 +43,7 @@ export class SelfHelpComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly haptics = inject(HapticFeedbackService);
+  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = LANGUAGE_TABS;
@@ -52,7 +61,10 @@ export class SelfHelpComponent implements OnInit {
           this.workshops = workshopsOf(reply);
           this.filterWorkshops('Bil');
         },
-        error: (failure: unknown) => this.logger.error(failure),
+        error: (failure: unknown) => {
+          this.logger.error(failure);
+          if (isSilentFailure(failure)) void this.toasts.show(WORKSHOPS_UNREACHABLE);
+        },
       });
     this.analytics.track({ category: 'self-help', action: 'intial' });
   }

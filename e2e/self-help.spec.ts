@@ -1,0 +1,346 @@
+import { Page } from '@playwright/test';
+import { expect, PLATFORMS, PortalControl, probeLines, startAt, TAP, test, type Platform } from './helpers';
+
+const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
+const list = (page: Page) => shown(page, 'app-self-help');
+const calendar = (page: Page) => shown(page, 'app-workshop-calendar');
+const registration = (page: Page) => shown(page, 'app-workshop-registration');
+const rows = (page: Page) => list(page).locator('.self-help__row');
+const tab = (page: Page, label: string) => list(page).getByRole('tab', { name: label });
+const eventRows = (page: Page) => calendar(page).locator('.workshop-calendar__row');
+const starts = (page: Page) => calendar(page).locator('.workshop-calendar__start');
+const loader = (page: Page) => page.locator('ion-loading.app-loader');
+const alert = (page: Page) => page.locator('ion-alert.styled-alert');
+const field = (page: Page, hint: string) => registration(page).locator(`input[placeholder="${hint}"]`);
+const registerButton = (page: Page) => registration(page).locator('ion-button', { hasText: 'Register' });
+
+// The browser itself sends a request again, more than once, when its connection drops; so drops are queued
+// for more calls than the browser makes.
+const BILINGUAL = [
+  'Guardianship (Bilingual)',
+  'Small Claims (Bilingual)',
+  'Divorce and Legal Separation (Bilingual)',
+  'Restraining Orders (Bilingual)',
+];
+const ENGLISH = ['Evictions (Unlawful Detainer)', 'Child Custody and Visitation', 'Name Change'];
+const SPANISH = ['Manutención de Menores', 'Divorcio y Separación Legal'];
+
+async function openSelfHelp(page: Page, portal: PortalControl, platform: Platform = 'android') {
+  await portal.config({ patch: { SelfHelpEnabled: true } });
+  await startAt(page, platform);
+  await page.locator('app-card', { hasText: 'SELF HELP' }).click();
+  await expect(page).toHaveURL(/\/self-help$/);
+}
+
+async function openCategory(page: Page, title: string) {
+  await rows(page).filter({ hasText: title }).click();
+  await expect(page).toHaveURL(/\/self-help\/workshop-calendar$/);
+}
+
+async function openEvent(page: Page, start: string) {
+  await eventRows(page).filter({ hasText: start }).click();
+  await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
+}
+
+async function fillForm(page: Page, name = 'Jane Doe') {
+  await field(page, 'Name').fill(name);
+  await field(page, 'jane.doe@example.com').fill('JANE@EXAMPLE.COM');
+  await field(page, 'XXX-XXX-XXXX').fill('555-123-4567');
+}
+
+for (const platform of PLATFORMS) {
+  test.describe(`self-help on ${platform}`, () => {
+    test('a bilingual category fills in as its events arrive, and a registration ends with its number', async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await openSelfHelp(page, portal, platform);
+      await expect(list(page).locator('.self-help__heading')).toHaveText('Select Workshop');
+      await expect(rows(page)).toHaveText(BILINGUAL);
+      await expect(tab(page, 'Bilingual')).toHaveAttribute('aria-selected', 'true');
+      await tab(page, 'English').click();
+      await expect(rows(page)).toHaveText(ENGLISH);
+      await tab(page, 'Spanish').click();
+      await expect(rows(page)).toHaveText(SPANISH);
+      await tab(page, 'Bilingual').click();
+      await expect(rows(page)).toHaveText(BILINGUAL);
+      expect(await portal.requests({ path: 'selfhelp/workshops' })).toHaveLength(1);
+
+      const haptics = (await probeLines(page, 'haptics')).length;
+      await openCategory(page, 'Guardianship (Bilingual)');
+      await expect(calendar(page).locator('.workshop-calendar__heading')).toHaveText(
+        'Guardianship (Bilingual)',
+      );
+      // The latest event answers first and the earliest last; each answer is merged in start order.
+      await expect(starts(page)).toHaveText(['Feb 20, 2027, 10:15:00 AM']);
+      await expect(starts(page)).toHaveText(['Feb 12, 2027, 5:30:00 PM', 'Feb 20, 2027, 10:15:00 AM']);
+      await expect(starts(page)).toHaveText([
+        'Feb 10, 2027, 9:00:00 AM',
+        'Feb 12, 2027, 5:30:00 PM',
+        'Feb 20, 2027, 10:15:00 AM',
+      ]);
+      await expect(calendar(page).locator('.workshop-calendar__location')).toHaveText([
+        'Orvane',
+        'Quenlow',
+        'Orvane',
+      ]);
+      await expect(calendar(page).locator('.workshop-calendar__total')).toHaveText([
+        '8 spots available',
+        '0 spots available',
+        '1 spots available',
+      ]);
+      expect((await probeLines(page, 'haptics')).slice(haptics)).toEqual([TAP[platform], TAP[platform]]);
+
+      await openEvent(page, 'Feb 20, 2027');
+      const screen = registration(page);
+      await expect(screen.locator('.registration__title')).toHaveText('Guardianship - Saturday');
+      await expect(screen.locator('.registration__facts')).toContainText('45 Civic Center Plaza, Orvane');
+      await expect(screen.locator('.registration__facts')).toContainText('Feb 20, 2027, 10:15:00 AM');
+      await expect(screen.locator('.registration__notice p')).toHaveCount(2);
+      await expect(screen.locator('.registration__waiting')).toHaveCount(0);
+      await expect(registerButton(page)).toHaveAttribute('disabled', '');
+
+      await fillForm(page);
+      await expect(registerButton(page)).not.toHaveAttribute('disabled');
+      await field(page, 'Name').locator('xpath=ancestor::ion-input').locator('.input-clear-icon').click();
+      await expect(field(page, 'Name')).toHaveValue('');
+      await expect(registerButton(page)).toHaveAttribute('disabled', '');
+      await field(page, 'Name').fill('Jane Doe');
+      await screen.getByRole('checkbox', { name: '¿Necesita Ayuda en Español?' }).click();
+      await expect(screen.locator('.registration__help ion-icon')).toHaveAttribute(
+        'name',
+        'checkbox-outline',
+      );
+
+      await registerButton(page).dblclick();
+      await expect(alert(page).locator('.alert-title')).toHaveText('Registered');
+      await expect(alert(page).locator('.alert-message')).toHaveText(
+        'Thank you, JANE DOE\n\n You have been registered for Guardianship - Saturday on ' +
+          'Saturday, February 20, 2027 10:15 AM\n\n Please save the confirmation number below.' +
+          '\n\n Confirmation Number:\n\nSH-000001',
+        { useInnerText: false },
+      );
+      await expect(page).toHaveURL(/\/home$/);
+      await alert(page).getByRole('button', { name: 'Okay' }).click();
+      await expect(alert(page)).toHaveCount(0);
+
+      const sent = await portal.requests({ path: 'selfhelp/register' });
+      expect(sent).toHaveLength(1);
+      expect(JSON.parse(sent[0].body)).toEqual({
+        id: 0,
+        workshopId: 305,
+        name: 'Jane Doe',
+        email: 'JANE@EXAMPLE.COM',
+        phone: '555-123-4567',
+        notes: '',
+        isSpanish: true,
+        isAttended: false,
+        isWeb: true,
+        caseType: '',
+        caseNumber: '',
+      });
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a full event shows the waiting list of its courthouse instead of the form', async ({
+      page,
+      portal,
+    }) => {
+      await openSelfHelp(page, portal, platform);
+      await openCategory(page, 'Guardianship (Bilingual)');
+      await openEvent(page, 'Feb 12, 2027');
+      const waiting = registration(page).locator('.registration__waiting p');
+      await expect(waiting).toHaveText([
+        'There is a waiting list for WORKSHOPS or DOCUMENT REVIEWS;',
+        'IT IS A FIRST-COME, FIRST-SERVED LIST. THERE IS NO GUARANTEE THAT WE WILL BE ABLE TO SEE PEOPLE WHO ARE ON THE WAITING LIST.',
+        'At the Quenlow location, you must take a number and be in front of the Self-Help Center at least 45 minutes prior to the event. The list of names for the waiting list is taken 30 minutes prior to the start time of the event.',
+      ]);
+      await expect(registration(page).locator('.registration__form, .registration__notice')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('self-help', () => {
+  test('a closed event shows no form and no waiting list; a courthouse in other letters adds no rule', async ({
+    page,
+    portal,
+  }) => {
+    await openSelfHelp(page, portal);
+    await openCategory(page, 'Small Claims (Bilingual)');
+    await expect(eventRows(page)).toHaveCount(2);
+    const paths = (await portal.requests({ path: 'workshop/active' })).map((r) => r.path);
+    expect(paths).toEqual([
+      expect.stringMatching(/\/api\/selfhelp\/workshop\/active\/302$/),
+      expect.stringMatching(/\/api\/selfhelp\/workshop\/active\/SC%2F2$/),
+    ]);
+    await openEvent(page, 'Feb 15, 2027');
+    await expect(registration(page).locator('.registration__title')).toHaveText('Small Claims (Bilingual)');
+    await expect(registration(page).locator('.registration__form, .registration__waiting')).toHaveCount(0);
+    await registration(page).locator('.app-header__back').click();
+    await openEvent(page, 'Feb 16, 2027');
+    await expect(registration(page).locator('.registration__waiting p')).toHaveCount(2);
+  });
+
+  test('a category without active events says so, under the overlay and after it', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault({ path: '/api/selfhelp/workshop/active/306', delayMs: 1500 });
+    await openSelfHelp(page, portal);
+    await openCategory(page, 'Restraining Orders (Bilingual)');
+    await expect(loader(page)).toBeVisible();
+    await expect(calendar(page).locator('.workshop-calendar__empty')).toHaveText('No Available Workshops');
+    await expect(loader(page)).toHaveCount(0);
+    await expect(calendar(page).locator('.workshop-calendar__empty')).toHaveText('No Available Workshops');
+  });
+
+  test('leaving the calendar aborts the requests still out and takes the overlay down', async ({
+    page,
+    portal,
+    consoleErrors,
+  }) => {
+    const aborted: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/workshop/active/')) aborted.push(request.url());
+    });
+    await portal.fault({ path: '/api/selfhelp/workshop/active/', delayMs: 4000, times: 3 });
+    await openSelfHelp(page, portal);
+    await openCategory(page, 'Guardianship (Bilingual)');
+    await expect(loader(page)).toBeVisible();
+    // The overlay covers the screen, so the way out is the system's back.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/self-help$/);
+    await expect(loader(page)).toHaveCount(0);
+    await expect.poll(() => aborted.length).toBe(3);
+    await expect(rows(page)).toHaveText(BILINGUAL);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  const listFailures: {
+    name: string;
+    fault: object;
+    alert?: [string, string];
+    toast?: string;
+    home?: boolean;
+  }[] = [
+    { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: ['Opps', 'Invalid Action'] },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: 'Workshops are offline' } },
+      alert: ['Failure', 'Workshops are offline'],
+      home: true,
+    },
+    {
+      name: 'a 503 without a body',
+      fault: { status: 503 },
+      alert: ['Failure', 'Something went wrong. Please try again later.'],
+      home: true,
+    },
+    {
+      name: 'a dropped connection',
+      fault: { drop: true, times: 10 },
+      toast: 'Unable to retrieve workshops. Please try again later.',
+    },
+    {
+      name: 'a reply that is not JSON',
+      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
+      toast: 'Unable to retrieve workshops. Please try again later.',
+    },
+    { name: 'data null', fault: { status: 200, body: { result: 0, data: null, message: '' } } },
+  ];
+  for (const { name, fault, alert: shownAlert, toast, home } of listFailures) {
+    test(`the workshop list after ${name}`, async ({ page, portal, consoleErrors }) => {
+      await portal.fault({ path: '/api/selfhelp/workshops', ...fault });
+      await openSelfHelp(page, portal);
+      if (shownAlert) {
+        await expect(alert(page).locator('.alert-title')).toHaveText(shownAlert[0]);
+        await expect(alert(page).locator('.alert-message')).toHaveText(shownAlert[1]);
+      }
+      if (toast) await expect.poll(() => probeLines(page, 'toast')).toEqual([`toast ${toast}`]);
+      await expect(loader(page)).toHaveCount(0);
+      if (home) await expect(page).toHaveURL(/\/home$/);
+      else {
+        await expect(list(page).locator('.self-help__tab')).toHaveCount(3);
+        await expect(rows(page)).toHaveCount(0);
+      }
+      if (!shownAlert && !toast) expect(await probeLines(page, 'styled-alert')).toEqual([]);
+      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
+
+  test('one workshop that cannot be reached costs only its own event', async ({ page, portal }) => {
+    await portal.fault({ path: '/api/selfhelp/workshop/active/304', drop: true, times: 10 });
+    await openSelfHelp(page, portal);
+    await openCategory(page, 'Guardianship (Bilingual)');
+    await expect(starts(page)).toHaveText(['Feb 10, 2027, 9:00:00 AM', 'Feb 20, 2027, 10:15:00 AM']);
+    await expect
+      .poll(() => probeLines(page, 'toast'))
+      .toEqual(['toast Unable to retrieve workshops. Please try again later.']);
+  });
+
+  const refusals = [
+    { name: 'NODATA', logged: undefined },
+    { name: 'REFUSED', logged: undefined },
+    { name: 'BAD400', logged: 'Opps' },
+    { name: 'ERROR500', logged: 'Failure' },
+  ];
+  for (const { name, logged } of refusals) {
+    test(`registering as ${name} fails with the registration text and keeps the form`, async ({
+      page,
+      portal,
+    }) => {
+      await openSelfHelp(page, portal);
+      await openCategory(page, 'Guardianship (Bilingual)');
+      await openEvent(page, 'Feb 10, 2027');
+      await fillForm(page, name);
+      await registerButton(page).click();
+      const error = alert(page).filter({
+        hasText: 'Unable to register at this moment. Please try again later.',
+      });
+      await expect(error.locator('.alert-title')).toHaveText('Error');
+      if (logged) await expect(alert(page).locator('.alert-title', { hasText: logged })).toHaveCount(1);
+      else await expect(alert(page)).toHaveCount(1);
+      expect(await probeLines(page, 'styled-alert')).not.toContainEqual(expect.stringContaining('undefined'));
+      if (name !== 'ERROR500') {
+        // The logger's own alert opens above the registration's.
+        if (logged) await alert(page).filter({ hasText: 'Invalid Action' }).locator('button').click();
+        await error.locator('button', { hasText: 'Close' }).click();
+        await expect(alert(page)).toHaveCount(0);
+        await expect(field(page, 'Name')).toHaveValue(name);
+        await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
+      }
+    });
+  }
+
+  test('a dropped registration fails with the registration text', async ({ page, portal }) => {
+    await portal.fault({ path: '/api/selfhelp/register', drop: true, times: 10 });
+    await openSelfHelp(page, portal);
+    await openCategory(page, 'Guardianship (Bilingual)');
+    await openEvent(page, 'Feb 10, 2027');
+    await fillForm(page);
+    await registerButton(page).click();
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'Unable to register at this moment. Please try again later.',
+    );
+  });
+
+  test('a slow registration shows the overlay and sends one request however often Register is tapped', async ({
+    page,
+    portal,
+  }) => {
+    await openSelfHelp(page, portal);
+    await openCategory(page, 'Guardianship (Bilingual)');
+    await openEvent(page, 'Feb 10, 2027');
+    await fillForm(page, 'SLOW');
+    await registerButton(page).click();
+    await registerButton(page).click({ force: true });
+    await expect(loader(page)).toContainText('Registering...');
+    await registerButton(page)
+      .click({ force: true })
+      .catch(() => undefined);
+    await expect(alert(page).locator('.alert-title')).toHaveText('Registered', { timeout: 10_000 });
+    await expect(loader(page)).toHaveCount(0);
+    expect(await portal.requests({ path: 'selfhelp/register' })).toHaveLength(1);
+  });
+});
