@@ -5,6 +5,7 @@ import {
   logIn,
   PLATFORMS,
   probeLines,
+  routed,
   sendPortalRequest,
   startAt,
   TAP,
@@ -27,6 +28,37 @@ async function openDrawer(page: Page) {
 
 const ADMIN_ENTRIES = ['  SETTINGS', '    ABOUT', '  DEBUGGER'];
 
+// The development court has every switch on, so each card and entry shows once its route exists.
+const CARDS = [
+  { label: 'CASE SEARCH', target: '/search' },
+  { label: 'CALENDARS', target: '/department' },
+  { label: 'TRAFFIC PAYMENTS', target: '/traffic' },
+  { label: 'JURY', target: '/jury' },
+  { label: 'INFO', target: '/info' },
+  { label: 'SELF HELP', target: '/self-help' },
+];
+const PUBLIC_ENTRIES = [
+  { label: '  CASE LOOKUP', target: '/search' },
+  { label: '   DAILY CALENDARS', target: '/department' },
+  { label: '  TRAFFIC PAYMENTS', target: '/traffic' },
+  { label: '    INFORMATION', target: '/info' },
+  { label: '  SELF-HELP', target: '/self-help' },
+  { label: '  JURY', target: '/jury' },
+];
+const ROLE_ENTRIES: Record<string, { label: string; target: string }[]> = {
+  user: [],
+  admin: [],
+  attorney: [
+    { label: '  MY CASES', target: '/attorney/cases' },
+    { label: '  MY CALENDAR', target: '/attorney' },
+  ],
+  agency: [
+    { label: '  ADVANCED SEARCH', target: '/advanced-search' },
+    { label: '  FAVORITES', target: '/favorites' },
+  ],
+};
+const labels = (entries: { label: string }[]) => entries.map((entry) => entry.label);
+
 for (const platform of PLATFORMS) {
   test.describe(`home on ${platform}`, () => {
     test('a visitor sees the court notices, the cards and entries the switches allow, and the footer', async ({
@@ -39,17 +71,17 @@ for (const platform of PLATFORMS) {
         'Court will be closed on Monday for the holiday.',
       );
       await expect(home(page).locator('.notice-version')).toHaveCount(0);
-      expect(await cardTitles(page)).toEqual(['INFO']);
+      expect(await cardTitles(page)).toEqual(labels(await routed(page, CARDS)));
       // INFO keeps its cell in the third row, first column, whatever cells stay empty.
       const cells = home(page).locator('.card-grid__cell');
       await expect(cells).toHaveCount(6);
-      await expect(cells.nth(4).locator('app-card')).toHaveCount(1);
+      await expect(cells.nth(4).locator('.home-card__title')).toHaveText('INFO');
       await expect(loginIcon(page)).toBeVisible();
 
       await expect(menuButton(page)).toHaveCSS('font-size', '25px');
       await openDrawer(page);
       await expect(menuButton(page)).toHaveCSS('font-size', '30px');
-      expect(await drawerLabels(page)).toEqual(['    INFORMATION']);
+      expect(await drawerLabels(page)).toEqual(labels(await routed(page, PUBLIC_ENTRIES)));
       await expect(drawer(page).locator('.drawer__version')).toHaveText('v3.4.19');
 
       await drawer(page).getByRole('button', { name: 'Terms Of Use' }).click();
@@ -67,7 +99,10 @@ for (const platform of PLATFORMS) {
 
     test('the INFO card opens the information screen', async ({ page }) => {
       await startAt(page, platform);
-      await home(page).locator('app-card').click();
+      await home(page)
+        .locator('app-card')
+        .filter({ has: page.locator('.home-card__title', { hasText: /^INFO$/ }) })
+        .click();
       await expect(page).toHaveURL(/\/info$/);
       await expect(page.getByText('Judicial Leadership')).toBeVisible();
     });
@@ -85,8 +120,12 @@ for (const platform of PLATFORMS) {
         await logIn(page, username);
         await expect.poll(() => probeLines(page, 'toast')).toContain(`toast Logged in as ${name}`);
         await openDrawer(page);
-        expect(await drawerLabels(page)).toEqual(['    INFORMATION', ...(admin ? ADMIN_ENTRIES : [])]);
-        expect(await cardTitles(page)).toEqual(['INFO']);
+        expect(await drawerLabels(page)).toEqual([
+          ...labels(await routed(page, ROLE_ENTRIES[username])),
+          ...labels(await routed(page, PUBLIC_ENTRIES)),
+          ...(admin ? ADMIN_ENTRIES : []),
+        ]);
+        expect(await cardTitles(page)).toEqual(labels(await routed(page, CARDS)));
       });
     }
 
@@ -160,7 +199,8 @@ for (const platform of PLATFORMS) {
 
       await expect(page).toHaveURL(/\/home$/);
       await expect(home(page).locator('.notice-news')).toHaveText('Quenlow news');
-      expect(await cardTitles(page)).toEqual([]);
+      const withoutInfo = CARDS.filter((card) => card.label !== 'INFO');
+      expect(await cardTitles(page)).toEqual(labels(await routed(page, withoutInfo)));
       await expect
         .poll(async () =>
           (await probeLines(page, 'toast')).filter((l) => l === 'toast Logged in as Ada Admin'),

@@ -6,7 +6,10 @@ const panel = (page: Page, header: string) =>
 const body = (page: Page, header: string) => panel(page, header).locator('.panel__body');
 
 async function openLocations(page: Page) {
-  await page.locator('app-card').click();
+  await page
+    .locator('app-card')
+    .filter({ has: page.locator('.home-card__title', { hasText: /^INFO$/ }) })
+    .click();
   await page.getByRole('button', { name: 'Court Locations' }).click();
   await expect(page).toHaveURL(/\/location$/);
   await expect(body(page, 'Orvane')).toBeVisible();

@@ -35,3 +35,16 @@ export async function sendPortalRequest(page: Page, path: string): Promise<'repl
     path,
   );
 }
+
+/** The first segments of the root routes this build holds. */
+export async function routePaths(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { velmoraDev: { routePaths(): string[] } }).velmoraDev.routePaths(),
+  );
+}
+
+/** The entries of a list whose route the running build holds, in their order. */
+export async function routed<T extends { target: string }>(page: Page, entries: readonly T[]): Promise<T[]> {
+  const paths = new Set(await routePaths(page));
+  return entries.filter((entry) => paths.has(entry.target.split('/')[1] ?? ''));
+}

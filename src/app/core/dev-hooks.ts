@@ -1,10 +1,13 @@
 import { Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import { PortalApiService } from './portal-api.service';
 
 /** What a development build offers the end-to-end tests on `window.velmoraDev`. */
 export interface DevHooks {
   /** Sends a GET to the current court's portal as a data service would; resolves how it ended. */
   sendPortalRequest(path: string): Promise<'replied' | 'failed'>;
+  /** The paths of the root route table: the features this build holds. */
+  routePaths(): string[];
 }
 
 /** Installs the hooks; the portal service is only looked up when a hook is used. */
@@ -17,6 +20,7 @@ export function installDevHooks(injector: Injector): void {
           .portalClient.get(path)
           .subscribe({ next: () => resolve('replied'), error: () => resolve('failed') });
       }),
+    routePaths: () => injector.get(Router).config.map((route) => route.path ?? ''),
   };
   (globalThis as { velmoraDev?: DevHooks }).velmoraDev = hooks;
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AnimationBuilder, NavController } from '@ionic/angular/lazy';
+import { AnimationBuilder, NavController } from '@ionic/angular';
 
 /**
  * The navigations that clear the page history: the target becomes the only page, so back never

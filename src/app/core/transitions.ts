@@ -1,4 +1,5 @@
-import { Animation, AnimationBuilder, createAnimation, getIonPageElement } from '@ionic/angular/lazy';
+import { Animation, AnimationBuilder, createAnimation } from '@ionic/angular';
+import { getIonPageElement } from '@ionic/core/components';
 
 interface TransitionOptions {
   enteringEl: HTMLElement;

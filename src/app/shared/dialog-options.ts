@@ -1,5 +1,5 @@
 import { Type, ViewContainerRef } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular/lazy';
+import type { ModalOptions } from '@ionic/angular';
 import { isIOS } from '../platform/device-platform';
 
 /**

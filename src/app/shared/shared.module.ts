@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IONIC_COMPONENTS } from './ionic-components';
 import { AuthComponent } from './auth/auth.component';
 import { ChangePwdComponent } from './auth/change-pwd.component';
 import { SecurityPolicyComponent } from './auth/security-policy.component';
@@ -33,11 +33,11 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
     SecurityPolicyComponent,
     ChangePwdComponent,
   ],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, ...IONIC_COMPONENTS],
   exports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    ...IONIC_COMPONENTS,
     CollapsiblePanelComponent,
     StatusTagComponent,
     FeatureRatingComponent,

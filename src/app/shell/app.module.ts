@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { ConsoleColours } from '../core/console-colours';
 import { LoggerService } from '../core/logger.service';
 import { requestLogInterceptor } from '../core/request-log.interceptor';
@@ -22,16 +22,10 @@ watchOverlayAccessibility();
 
 @NgModule({
   declarations: [AppComponent, SplashComponent, DebuggerComponent],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot({ mode: devicePlatform === 'ios' ? 'ios' : 'md', innerHTMLTemplatesEnabled: false }),
-    StartUpModule,
-    AppRoutingModule,
-    SharedModule,
-    RemindersModule,
-  ],
+  imports: [BrowserModule, StartUpModule, AppRoutingModule, SharedModule, RemindersModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular({ mode: devicePlatform === 'ios' ? 'ios' : 'md', innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptors([requestLogInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     FeedbackDataService,

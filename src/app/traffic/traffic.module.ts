@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 import { LoggerService } from '../core/logger.service';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { SharedModule } from '../shared/shared.module';

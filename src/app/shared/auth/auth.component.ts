@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular/lazy';
+import { IonInput, ModalController } from '@ionic/angular';
 import { Subscription, finalize } from 'rxjs';
 import { TokenResponse } from '../../core/auth.model';
 import { AuthService } from '../../core/auth.service';

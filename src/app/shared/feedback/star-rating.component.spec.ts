@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController, NavController } from '@ionic/angular';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { InfoService } from '../../core/info.service';
 import { LocalStorageService } from '../../core/local-storage.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { pickedDay } from './picker-lists';
 

@@ -1,5 +1,5 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular/lazy';
+import { IonInput, ModalController } from '@ionic/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { Subscription, finalize } from 'rxjs';
 import {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, ModalController } from '@ionic/angular/lazy';
+import { MenuController, ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { TokenClaims } from '../../core/auth.model';

@@ -7,7 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, MenuController, ModalController } from '@ionic/angular/lazy';
+import { IonRouterOutlet, MenuController, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   alertCircle,
