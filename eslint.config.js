@@ -4,6 +4,11 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 const NATIVE = { group: ['@capacitor/*', '@aparajita/*'], message: 'Use an adapter in src/app/platform.' };
+const TOOLKIT_MODULE_FORM = {
+  group: ['@ionic/angular/lazy', '@ionic/angular/common'],
+  message:
+    "Import from '@ionic/angular': its standalone components (a feature module imports the ones its screens use) and controllers.",
+};
 const SHELL = {
   group: ['**/shell/**', '../shell', '../../shell'],
   message: 'Only the shell imports the shell.',
@@ -47,12 +52,12 @@ module.exports = tseslint.config(
   {
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE, TOOLKIT_MODULE_FORM] }] },
   },
   // Layers: core and shared never reach into the shell; a feature reaches another feature only by a route.
   {
     files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE, SHELL] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE, TOOLKIT_MODULE_FORM, SHELL] }] },
   },
   ...FEATURES.map((feature) => ({
     files: [`src/app/${feature}/**/*.ts`],
@@ -62,6 +67,7 @@ module.exports = tseslint.config(
         {
           patterns: [
             NATIVE,
+            TOOLKIT_MODULE_FORM,
             SHELL,
             {
               group: FEATURES.filter((other) => other !== feature).map((other) => `**/${other}/**`),
