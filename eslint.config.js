@@ -23,6 +23,12 @@ const FEATURES = [
   'court-services/self-help',
 ];
 
+/** The toolkit's lazily loading build would load a second copy of every element. */
+const TOOLKIT_LAZY_BUILD = {
+  name: '@ionic/core',
+  message: "Import from '@ionic/core/components' and define the element you use.",
+};
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'out-tsc/'] },
   {
@@ -52,12 +58,22 @@ module.exports = tseslint.config(
   {
     files: ['src/app/**/*.ts'],
     ignores: ['src/app/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE, TOOLKIT_MODULE_FORM] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TOOLKIT_LAZY_BUILD], patterns: [NATIVE, TOOLKIT_MODULE_FORM] },
+      ],
+    },
   },
   // Layers: core and shared never reach into the shell; a feature reaches another feature only by a route.
   {
     files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVE, TOOLKIT_MODULE_FORM, SHELL] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TOOLKIT_LAZY_BUILD], patterns: [NATIVE, TOOLKIT_MODULE_FORM, SHELL] },
+      ],
+    },
   },
   ...FEATURES.map((feature) => ({
     files: [`src/app/${feature}/**/*.ts`],
@@ -65,6 +81,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [TOOLKIT_LAZY_BUILD],
           patterns: [
             NATIVE,
             TOOLKIT_MODULE_FORM,

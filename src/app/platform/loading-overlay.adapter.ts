@@ -1,5 +1,9 @@
-import { loadingController } from '@ionic/core';
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 import { probe } from './platform-probe';
+
+// The toolkit's elements are defined one by one, so the loading element is registered here.
+defineCustomElement();
 
 interface OverlayElement {
   message?: string | unknown;

@@ -1,4 +1,4 @@
-import { alertController } from '@ionic/core';
+import { alertController } from '@ionic/core/components';
 import { StyledAlertAdapter } from './styled-alert.adapter';
 
 describe('StyledAlertAdapter', () => {

@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
-import { alertController } from '@ionic/core';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { probe } from './platform-probe';
+
+// The toolkit's elements are defined one by one, so the alert element is registered here.
+defineCustomElement();
 
 export type StyledAlertKind = 'success' | 'info' | 'warning' | 'error';
 

@@ -1,8 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Dialog } from '@capacitor/dialog';
-import { alertController } from '@ionic/core';
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { isNativePlatform } from './device-platform';
 import { probe } from './platform-probe';
+
+// The toolkit's elements are defined one by one, so the alert element is registered here.
+defineCustomElement();
 
 export interface SystemAlertOptions {
   title: string;

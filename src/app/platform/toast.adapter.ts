@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
-import { toastController } from '@ionic/core';
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { probe } from './platform-probe';
+
+// The toolkit's elements are defined one by one, so the toast element is registered here.
+defineCustomElement();
 
 /** Short toasts at the bottom of the screen. */
 @Injectable({ providedIn: 'root' })
