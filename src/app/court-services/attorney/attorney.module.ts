@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonFabButton } from '@ionic/angular';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { OpacityDirective } from './animations/opacity.directive';
@@ -26,7 +27,7 @@ import { AttorneyFirmModalComponent } from './firm-modal/attorney-firm-modal.com
     SlideInDirective,
     PopDirective,
   ],
-  imports: [SharedModule, AttorneyRoutingModule],
+  imports: [SharedModule, IonFabButton, AttorneyRoutingModule],
   providers: [...FEATURE_PROVIDERS, AttorneyService],
 })
 export class AttorneyModule {}

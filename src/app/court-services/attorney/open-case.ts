@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 
 /** Opens the case screen; the case number is one route segment, whatever it holds. */
 export function openCase(nav: NavController, caseNumber: unknown): void {
