@@ -3,6 +3,13 @@ import { resolve } from 'node:path';
 import { startAppServer } from '../../portal/app-server';
 import { startPortal } from '../../portal/server';
 import type { Fault, RecordedRequest } from '../../portal/state';
+import {
+  DEFAULT_SECRET_CARRIERS,
+  SecretCarrier,
+  findSecrets,
+  pageTraces,
+  watchSecretFields,
+} from './secrets';
 
 export type { Fault, RecordedRequest };
 
@@ -48,8 +55,19 @@ interface Servers {
   productionApp: { origin: string; close(): Promise<void> };
 }
 
+/** Secrets the test typed; a test may add one it typed some other way. */
+export interface SecretGuard {
+  add(secret: string): void;
+}
+
 export const test = base.extend<
-  { portal: PortalControl; productionOrigin: string; consoleErrors: string[] },
+  {
+    portal: PortalControl;
+    productionOrigin: string;
+    consoleErrors: string[];
+    secretCarriers: SecretCarrier[];
+    secrets: SecretGuard;
+  },
   { servers: Servers }
 >({
   servers: [
@@ -80,6 +98,34 @@ export const test = base.extend<
       const control = new PortalControl(servers.portal.origin);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  // The requests allowed to carry a typed secret; a feature's tests add theirs with `test.use`.
+  secretCarriers: [DEFAULT_SECRET_CARRIERS, { option: true }],
+  // After every test: a secret the test typed must not turn up in a console line, the request log,
+  // storage, a request URL, or a body sent to the portal (crash reports and analytics included),
+  // except in the requests that must carry it.
+  secrets: [
+    async ({ page, portal, secretCarriers }, use) => {
+      const typed = new Map<string, string>();
+      const added: string[] = [];
+      const consoleLines: string[] = [];
+      const pageUrls: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      page.on('request', (request) => pageUrls.push(request.url()));
+      await watchSecretFields(page, typed);
+      await use({ add: (secret) => added.push(secret) });
+      const secrets = [...typed.values(), ...added];
+      if (secrets.length === 0) return;
+      const traces = {
+        consoleLines,
+        pageUrls,
+        portalRequests: await portal.requests(),
+        ...(await pageTraces(page)),
+      };
+      const finds = findSecrets(secrets, traces, secretCarriers);
+      if (finds.length > 0) throw new Error(`A typed secret leaked:\n${finds.join('\n')}`);
     },
     { auto: true },
   ],

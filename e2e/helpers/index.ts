@@ -1,3 +1,4 @@
 // Everything an end-to-end test needs, from one place.
 export * from './app';
 export * from './fixtures';
+export * from './secrets';

@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { Router } from '@angular/router';
+import { DebuggerStoreService } from './debugger-store.service';
 import { PortalApiService } from './portal-api.service';
 
 /** What a development build offers the end-to-end tests on `window.velmoraDev`. */
@@ -8,6 +9,8 @@ export interface DevHooks {
   sendPortalRequest(path: string): Promise<'replied' | 'failed'>;
   /** The paths of the root route table: the features this build holds. */
   routePaths(): string[];
+  /** The request log as the request-log screen shows it. */
+  requestLog(): string[];
 }
 
 /** Installs the hooks; the portal service is only looked up when a hook is used. */
@@ -21,6 +24,7 @@ export function installDevHooks(injector: Injector): void {
           .subscribe({ next: () => resolve('replied'), error: () => resolve('failed') });
       }),
     routePaths: () => injector.get(Router).config.map((route) => route.path ?? ''),
+    requestLog: () => [...injector.get(DebuggerStoreService).getEvents()],
   };
   (globalThis as { velmoraDev?: DevHooks }).velmoraDev = hooks;
 }
