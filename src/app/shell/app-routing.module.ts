@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { adminGuard, attorneyGuard } from '../core/role.guards';
+import { adminGuard, agencyGuard, attorneyGuard } from '../core/role.guards';
 import { LoggerService } from '../core/logger.service';
 import { environment } from '../../environments/environment';
 import { DebuggerComponent } from './debugger/debugger.component';
@@ -41,7 +41,17 @@ export const routes: Routes = [
     path: 'location',
     loadChildren: () => import('./location/location.module').then((m) => m.LocationModule),
   },
+  {
+    path: 'search',
+    loadChildren: () => import('../cases/search/search.module').then((m) => m.SearchModule),
+  },
   { path: 'traffic', loadChildren: () => import('../traffic/traffic.module').then((m) => m.TrafficModule) },
+  {
+    path: 'advanced-search',
+    canActivate: [agencyGuard],
+    loadChildren: () =>
+      import('../cases/advanced-search/advanced-search.module').then((m) => m.AdvancedSearchModule),
+  },
   {
     path: 'self-help',
     loadChildren: () => import('../court-services/self-help/self-help.module').then((m) => m.SelfHelpModule),

@@ -1,0 +1,80 @@
+import { Component, DestroyRef, ViewContainerRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, search } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics.service';
+import { ResultStatus } from '../../core/result-envelope.model';
+import { withLoader } from '../../core/with-loader';
+import { openDobPicker } from '../../shared/dialog-openers';
+import { CaseDataService } from '../case-data.service';
+import { CaseSearchFlow } from '../case-search-flow';
+import { AdvancedSearchPayload, AdvancedSearchRequest } from '../cases.model';
+import { SearchStoreService } from '../search-store.service';
+import { createPayload, emptyAdvancedSearch, isValidPayload } from './advanced-search-rules';
+
+addIcons({ calendarOutline, search });
+
+type DateField = 'dateOfBirth' | 'filingDate';
+
+/** The partner agencies' search by any mix of names, dates, DA number and booking number. */
+@Component({
+  selector: 'app-advanced-search',
+  standalone: false,
+  templateUrl: './advanced-search.component.html',
+  styleUrl: './advanced-search.component.scss',
+})
+export class AdvancedSearchComponent {
+  private readonly data = inject(CaseDataService);
+  private readonly store = inject(SearchStoreService);
+  private readonly flow = inject(CaseSearchFlow);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly modals = inject(ModalController);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private subscription?: Subscription;
+
+  advancedSearch: AdvancedSearchRequest = emptyAdvancedSearch();
+
+  get isValidPayload(): boolean {
+    return isValidPayload(this.advancedSearch);
+  }
+
+  async changeDate(field: DateField): Promise<void> {
+    this.flow.tap();
+    const picked = await openDobPicker(
+      this.modals,
+      { setUpDate: this.advancedSearch[field] ?? '' },
+      this.viewContainer,
+    );
+    // A close without a date empties the field.
+    this.advancedSearch[field] = picked ?? '';
+  }
+
+  createPayload(): AdvancedSearchPayload {
+    return createPayload(this.advancedSearch);
+  }
+
+  search(): void {
+    // A second tap before the overlay covers the form would send a second search.
+    if (this.subscription && !this.subscription.closed) return;
+    this.flow.tap();
+    const body = this.createPayload();
+    this.analytics.track({ category: 'case-search', action: 'advanced-search' });
+    this.subscription = this.data
+      .getCasesByAdvancedSearch(body)
+      .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
+      .subscribe(
+        this.flow.observer({
+          keep: (reply) => this.store.setAdvancedSearchResults(reply),
+          results: '/advanced-search/results',
+          notify: (code) => this.notify(code),
+        }),
+      );
+  }
+
+  notify(code: ResultStatus): void {
+    this.flow.notify(code);
+  }
+}

@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observer } from 'rxjs';
+import { isHttpFailure } from '../core/failure';
+import { HapticFeedbackService } from '../core/haptic-feedback.service';
+import { LoggerService } from '../core/logger.service';
+import { ResultEnvelope, ResultStatus } from '../core/result-envelope.model';
+import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
+import { showResultCodeAlert } from './result-code-alerts';
+
+export interface SearchReplySteps<T> {
+  /** Keeps a successful reply for the result list. */
+  keep(reply: ResultEnvelope<T[]>): void;
+  /** The result list's route. */
+  results: string;
+  /** Where a reply that did not succeed is reported. */
+  notify(code: ResultStatus): void;
+}
+
+/** The logger alerts for these itself; other failures would otherwise end without a word. */
+function loggerAlertsFor(failure: unknown): boolean {
+  return isHttpFailure(failure) && failure.status >= 300;
+}
+
+/** The portal's answer to a 401 while logged in, which the expired-login question handles. */
+function isExpiredLogin(failure: unknown): boolean {
+  return !isHttpFailure(failure) && (failure as { message?: unknown })?.message === 'Unauthorized access';
+}
+
+/** What the case search forms do with a search reply or failure. */
+@Injectable()
+export class CaseSearchFlow {
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly logger = inject(LoggerService);
+  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly nav = inject(NavController);
+
+  tap(): void {
+    this.haptics.impact();
+  }
+
+  observer<T>(steps: SearchReplySteps<T>): Partial<Observer<ResultEnvelope<T[]>>> {
+    return {
+      next: (reply) => {
+        const result = (reply as Partial<ResultEnvelope> | null)?.result;
+        if (result === ResultStatus.Successful && Array.isArray(reply.data)) {
+          steps.keep(reply);
+          void this.nav.navigateForward(steps.results);
+        } else if (result === ResultStatus.Successful || result === undefined || result === null) {
+          // A success without its list cannot be shown: it is a failure like a reply without a code.
+          steps.notify(ResultStatus.Failure);
+        } else {
+          steps.notify(result);
+        }
+      },
+      error: (failure: unknown) => this.failed(failure),
+    };
+  }
+
+  /** The haptic notification and the alert for a reply's result code. */
+  notify(code: ResultStatus): void {
+    this.haptics.notification();
+    void showResultCodeAlert(this.alerts, code);
+  }
+
+  private failed(failure: unknown): void {
+    this.haptics.notification();
+    this.logger.error(failure);
+    if (!loggerAlertsFor(failure) && !isExpiredLogin(failure)) {
+      void showResultCodeAlert(this.alerts, ResultStatus.Failure);
+    }
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, DestroyRef, EventEmitter, Output, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AnalyticsService } from '../../../core/analytics.service';
+import { ResultStatus } from '../../../core/result-envelope.model';
+import { withLoader } from '../../../core/with-loader';
+import { CaseDataService } from '../../case-data.service';
+import { PartySearchRequest } from '../../cases.model';
+import { CaseSearchFlow } from '../../case-search-flow';
+import { SearchStoreService } from '../../search-store.service';
+
+/** Cases by a party's first and last name. */
+@Component({
+  selector: 'app-party-search',
+  standalone: false,
+  templateUrl: './party-search.component.html',
+  styleUrl: '../search-panel.scss',
+})
+export class PartySearchComponent {
+  private readonly data = inject(CaseDataService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly flow = inject(CaseSearchFlow);
+  private readonly store = inject(SearchStoreService);
+  private readonly destroyRef = inject(DestroyRef);
+  private subscription?: Subscription;
+
+  @Output() readonly notify = new EventEmitter<ResultStatus>();
+
+  searchParty: PartySearchRequest = { firstName: '', lastName: '' };
+
+  get canSearch(): boolean {
+    // Blanks count as filled in: only an empty field holds the search back.
+    return !!this.searchParty.firstName && !!this.searchParty.lastName;
+  }
+
+  search(): void {
+    // A second tap before the overlay covers the form would send a second search.
+    if (this.subscription && !this.subscription.closed) return;
+    this.flow.tap();
+    const request = {
+      firstName: this.searchParty.firstName ?? '',
+      lastName: this.searchParty.lastName ?? '',
+    };
+    this.analytics.track({ category: 'case-search', action: 'case-party-search' });
+    this.subscription = this.data
+      .getCasesByParty(request)
+      .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
+      .subscribe(
+        this.flow.observer({
+          keep: (reply) => this.store.setCaseSearchResults(reply),
+          results: '/search/results',
+          notify: (code) => this.notify.emit(code),
+        }),
+      );
+  }
+}
