@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { expect, PLATFORMS, PortalControl, probeLines, startAt, TAP, test, type Platform } from './helpers';
 
@@ -40,6 +41,16 @@ async function openCategory(page: Page, title: string) {
 async function openEvent(page: Page, start: string) {
   await eventRows(page).filter({ hasText: start }).click();
   await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
+}
+
+/** Contrast is measured on what is drawn, so the page's entering transition must be over. */
+async function seriousViolations(page: Page, screen: string): Promise<string[]> {
+  await expect(shown(page, screen)).toHaveCSS('opacity', '1');
+  await expect(shown(page, screen)).not.toHaveClass(/ion-page-invisible/);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function fillForm(page: Page, name = 'Jane Doe') {
@@ -141,6 +152,20 @@ for (const platform of PLATFORMS) {
         caseNumber: '',
       });
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('the list, calendar and registration screens have no serious accessibility violations', async ({
+      page,
+      portal,
+    }) => {
+      await openSelfHelp(page, portal, platform);
+      await expect(rows(page)).toHaveCount(4);
+      expect(await seriousViolations(page, 'app-self-help')).toEqual([]);
+      await openCategory(page, 'Guardianship (Bilingual)');
+      await expect(eventRows(page)).toHaveCount(3);
+      expect(await seriousViolations(page, 'app-workshop-calendar')).toEqual([]);
+      await openEvent(page, 'Feb 20, 2027');
+      expect(await seriousViolations(page, 'app-workshop-registration')).toEqual([]);
     });
 
     test('a full event shows the waiting list of its courthouse instead of the form', async ({

@@ -52,6 +52,10 @@ export class SelfHelpComponent implements OnInit {
   groupedWorkshops = new Map<WorkshopGroupId, Workshop[]>();
   workshopCategories: WorkshopCategory[] = [];
 
+  get selectedTabLabel(): string {
+    return this.tabs.find((tab) => tab.code === this.lang)?.label ?? '';
+  }
+
   ngOnInit(): void {
     this.data
       .getWorkshops()
