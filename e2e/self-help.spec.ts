@@ -43,10 +43,11 @@ async function openEvent(page: Page, start: string) {
   await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
 }
 
-/** Contrast is measured on what is drawn, so the page's entering transition must be over. */
+/** Contrast is measured on what is drawn, so the page's entering transition and the overlay must be over. */
 async function seriousViolations(page: Page, screen: string): Promise<string[]> {
   await expect(shown(page, screen)).toHaveCSS('opacity', '1');
   await expect(shown(page, screen)).not.toHaveClass(/ion-page-invisible/);
+  await expect(loader(page)).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
