@@ -3,6 +3,10 @@ import { ModalController } from '@ionic/angular';
 import { LoggerService } from '../core/logger.service';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { SharedModule } from '../shared/shared.module';
+import { TrafficContestExtensionComponent } from './contest-extension/traffic-contest-extension.component';
+import { TrafficOptionsComponent } from './options/traffic-options.component';
+import { TrafficProcessExtensionComponent } from './process-extension/traffic-process-extension.component';
+import { TrafficResultsComponent } from './results/traffic-results.component';
 import { TrafficPaymentFormComponent } from './payment-form/traffic-payment-form.component';
 import { TrafficProcessPaymentComponent } from './process-payment/traffic-process-payment.component';
 import { TrafficCaseSearchComponent } from './search/traffic-case-search.component';
@@ -17,6 +21,10 @@ import { TrafficComponent } from './traffic/traffic.component';
 @NgModule({
   declarations: [
     TrafficComponent,
+    TrafficResultsComponent,
+    TrafficOptionsComponent,
+    TrafficProcessExtensionComponent,
+    TrafficContestExtensionComponent,
     TrafficCaseSearchComponent,
     TrafficCitationSearchComponent,
     TrafficLicenseSearchComponent,

@@ -1,0 +1,142 @@
+import { Component, DestroyRef, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { finalize } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics.service';
+import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
+import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { hideLoader, showLoader } from '../../core/loader';
+import { LoggerService } from '../../core/logger.service';
+import { RemoteConfigService } from '../../core/remote-config.service';
+import { ResultStatus } from '../../core/result-envelope.model';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
+import { reminderRequest } from '../../shared/reminders/reminder.model';
+import { TRAFFIC_COURT_ADDRESS } from '../traffic-court';
+import { TrafficDataService } from '../traffic-data.service';
+import { reportTrafficFailure } from '../traffic-failure';
+import { formatAmount } from '../traffic-money';
+import { TrafficStoreService } from '../traffic-store.service';
+import { BailOption, TrafficEligibilityResult } from '../traffic.model';
+import { cleanUpEligibility, optionLabel, processRoute } from './traffic-options.rules';
+
+/** Shown when the portal refuses a case without saying why. */
+const REFUSED_FALLBACK = 'This case cannot be handled in the app.';
+
+/** What a party may do about one traffic case. */
+@Component({
+  selector: 'app-traffic-options',
+  standalone: false,
+  templateUrl: './traffic-options.component.html',
+  styleUrl: './traffic-options.component.scss',
+})
+export class TrafficOptionsComponent implements OnInit {
+  private readonly data = inject(TrafficDataService);
+  private readonly store = inject(TrafficStoreService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly remoteConfigService = inject(RemoteConfigService);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  caseNumber = '';
+  remoteConfig: CourtConfiguration | undefined;
+  trafficEligibilityResult: TrafficEligibilityResult | undefined;
+  isLoading = false;
+  allowReminder = false;
+  paymentPlanId: BailOption['id'] | null = null;
+  invalidMessage = '';
+
+  readonly pocNotice =
+    'The Options below will only apply if you do not want to submit proof of correction.  In order to have your bail reduced with proof of correction you must submit your proof to the Court along with your payment. Proof of correction payments cannot be processed through this automated system you must mail or go to the Pellith Traffic Court at ' +
+    TRAFFIC_COURT_ADDRESS +
+    '.';
+  readonly formatAmount = formatAmount;
+  readonly optionLabel = optionLabel;
+
+  get showReminderCard(): boolean {
+    return this.allowReminder && isSwitchOn(this.remoteConfig?.TrafficRemindersEnabled);
+  }
+
+  /** Options that lead somewhere; others (a custom amount, unknown numbers) cannot be chosen here. */
+  get choosableOptions(): BailOption[] {
+    const options = this.trafficEligibilityResult?.data?.bailOptions;
+    return Array.isArray(options) ? options.filter((o) => processRoute(o?.option) !== undefined) : [];
+  }
+
+  get pocChanges(): string[] {
+    const changes = this.trafficEligibilityResult?.data?.pocChanges;
+    return Array.isArray(changes) ? changes : [];
+  }
+
+  ngOnInit(): void {
+    this.analytics.logView('traffic-options-view');
+    this.isLoading = true;
+    showLoader('Loading Options...');
+    this.remoteConfig = this.remoteConfigService.currentConfig;
+    this.caseNumber = this.route.snapshot.paramMap.get('caseNumber') ?? '';
+    this.data
+      .selectTrafficCase(this.caseNumber)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => {
+          this.isLoading = false;
+          hideLoader();
+        }),
+      )
+      .subscribe({
+        next: (reply) => this.readReply(reply),
+        error: (err: unknown) => reportTrafficFailure(err, this.logger, this.alerts),
+      });
+  }
+
+  trafficProcess(option: BailOption): void {
+    const route = processRoute(option.option);
+    if (!route || !this.trafficEligibilityResult) return;
+    this.haptics.impact();
+    this.store.setTrafficEligibilityResult(this.trafficEligibilityResult);
+    void this.router.navigate(['/traffic', 'process', ...route]);
+  }
+
+  async requestReminder(): Promise<void> {
+    this.haptics.impact();
+    const request = reminderRequest({
+      caseNum: this.caseNumber,
+      entityId: String(this.paymentPlanId ?? ''),
+      reminderType: 'TrafficPaymentPlanID',
+    });
+    const result = await openReminders(this.modals, request, this.viewContainer);
+    // A dialog closed without an answer changes nothing, not even the alert colours.
+    if (result.status === 'close') return;
+    this.haptics.notification();
+    this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
+    await showReminderOutcome(result, this.alerts);
+  }
+
+  private readReply(reply: TrafficEligibilityResult): void {
+    const data = reply?.data;
+    if (reply?.result !== ResultStatus.Successful || !data || data.isInvalid === true) {
+      this.invalidMessage = readable(data?.userMessage) || readable(reply?.message) || REFUSED_FALLBACK;
+      void this.nav.navigateRoot('/traffic');
+      void this.alerts.show('info', { title: 'Info', text: this.invalidMessage });
+      this.trafficEligibilityResult = reply ?? undefined;
+      return;
+    }
+    const offer = cleanUpEligibility(data);
+    this.allowReminder = offer.allowReminder;
+    this.paymentPlanId = offer.paymentPlanId;
+    this.trafficEligibilityResult = reply;
+  }
+}
+
+function readable(text: unknown): string {
+  return typeof text === 'string' ? text : '';
+}

@@ -1,0 +1,103 @@
+import { DestroyRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/lazy';
+import { Observable, finalize } from 'rxjs';
+import { COLOR_MUTED, COLOR_WHITE } from '../core/app-colors';
+import { HapticFeedbackService } from '../core/haptic-feedback.service';
+import { hideLoader, showLoader } from '../core/loader';
+import { LoggerService } from '../core/logger.service';
+import { ResultStatus } from '../core/result-envelope.model';
+import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
+import { SystemDialogAdapter } from '../platform/system-dialog.adapter';
+import { TrafficContentService } from './traffic-content.service';
+import { TrafficStoreService } from './traffic-store.service';
+import { TrafficEligibilityResult } from './traffic.model';
+
+/** Granted only on a successful envelope whose flag is exactly the text "True". */
+export function isGranted(reply: unknown, flag: 'success' | 'result'): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const envelope = reply as { result?: unknown; data?: unknown };
+  if (envelope.result !== ResultStatus.Successful) return false;
+  const data = envelope.data;
+  return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[flag] === 'True';
+}
+
+/**
+ * The extension and contest screens: confirm, one request with the overlay up, an alert with the
+ * outcome, then home with the history cleared whatever happened.
+ */
+@Directive()
+export abstract class TrafficRequestScreen {
+  protected readonly store = inject(TrafficStoreService);
+  protected readonly content = inject(TrafficContentService);
+  protected readonly haptics = inject(HapticFeedbackService);
+  protected readonly alerts = inject(StyledAlertAdapter);
+  protected readonly logger = inject(LoggerService);
+  private readonly systemDialogs = inject(SystemDialogAdapter);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  isLoading = false;
+  readonly trafficEligibilityResult: TrafficEligibilityResult | undefined =
+    this.store.getTrafficEligibilityResult();
+  /** Set from the first tap until the flow ends, so a confirmation can only send one request. */
+  private busy = false;
+
+  protected get caseNumber(): string {
+    const caseNumber = this.trafficEligibilityResult?.data?.caseNumber;
+    return typeof caseNumber === 'string' ? caseNumber : String(caseNumber ?? '');
+  }
+
+  /** Asks, then sends; `granted` and `failed` show the outcome, and every ending goes home. */
+  protected async confirmAndSend<T>(
+    message: string,
+    loading: string,
+    send: () => Observable<T>,
+    outcome: { granted: (reply: T) => boolean; success: () => string; failed: (err: unknown) => void },
+  ): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.haptics.impact();
+    const confirmed = await this.systemDialogs.confirm({ title: '', message });
+    if (!confirmed) {
+      this.busy = false;
+      return;
+    }
+    this.isLoading = true;
+    showLoader(loading);
+    send()
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => hideLoader()),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (outcome.granted(reply)) {
+            this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
+            void this.alerts.show('success', { title: 'Success', text: outcome.success() });
+          } else {
+            this.showFailure();
+          }
+          this.finish();
+        },
+        error: (err: unknown) => {
+          outcome.failed(err);
+          this.finish();
+        },
+      });
+  }
+
+  protected showFailure(): void {
+    void this.alerts.show('error', {
+      title: 'Failure',
+      text: this.content.generateFailureText(this.caseNumber),
+    });
+  }
+
+  private finish(): void {
+    this.haptics.notification();
+    this.isLoading = false;
+    void this.nav.navigateRoot('/home');
+    hideLoader();
+  }
+}
