@@ -62,5 +62,8 @@ describe('AnalyticsService', () => {
     ['/jury/juror/12345/9876', '/jury/juror/12345'],
     ['/jury/juror/12345', '/jury/juror/12345'],
     ['/case/CR-1', '/case/CR-1'],
+    ['/traffic/results/D1234567', '/traffic/results'],
+    ['/traffic/results/A%2FB', '/traffic/results'],
+    ['/traffic/options/T-1', '/traffic/options/T-1'],
   ])('names the screen %s as %s', (url, name) => expect(screenNameOf(url)).toBe(name));
 });

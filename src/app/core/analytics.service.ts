@@ -18,10 +18,15 @@ export interface AnalyticsInitOptions {
   logging?: { console?: boolean; native?: boolean };
 }
 
-/** The juror status URL carries the PIN as its last segment; it never leaves the device. */
+/**
+ * Screen names never carry personal data: the juror status URL ends in the PIN, and the traffic
+ * results URL in the typed citation or licence number.
+ */
 export function screenNameOf(url: string): string {
   const juror = /^(\/jury\/juror\/[^/?#]+)\/[^/?#]+/.exec(url);
-  return juror ? juror[1] : url;
+  if (juror) return juror[1];
+  const traffic = /^(\/traffic\/results)\/[^?#]*/.exec(url);
+  return traffic ? traffic[1] : url;
 }
 
 /** Usage analytics, in production builds only. */

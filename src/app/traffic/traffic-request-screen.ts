@@ -1,12 +1,12 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular/lazy';
-import { Observable, finalize } from 'rxjs';
+import { Observable } from 'rxjs';
 import { COLOR_MUTED, COLOR_WHITE } from '../core/app-colors';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../core/loader';
 import { LoggerService } from '../core/logger.service';
 import { ResultStatus } from '../core/result-envelope.model';
+import { RootNavigation } from '../core/root-navigation';
+import { withLoader } from '../core/with-loader';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../platform/system-dialog.adapter';
 import { TrafficContentService } from './traffic-content.service';
@@ -34,7 +34,7 @@ export abstract class TrafficRequestScreen {
   protected readonly alerts = inject(StyledAlertAdapter);
   protected readonly logger = inject(LoggerService);
   private readonly systemDialogs = inject(SystemDialogAdapter);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly destroyRef = inject(DestroyRef);
 
   isLoading = false;
@@ -64,12 +64,8 @@ export abstract class TrafficRequestScreen {
       return;
     }
     this.isLoading = true;
-    showLoader(loading);
     send()
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => hideLoader()),
-      )
+      .pipe(withLoader(loading), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           if (outcome.granted(reply)) {
@@ -97,7 +93,6 @@ export abstract class TrafficRequestScreen {
   private finish(): void {
     this.haptics.notification();
     this.isLoading = false;
-    void this.nav.navigateRoot('/home');
-    hideLoader();
+    void this.rootNav.home();
   }
 }

@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { FEATURE_PROVIDERS } from '../core/feature-providers';
 import { LoggerService } from '../core/logger.service';
-import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { SharedModule } from '../shared/shared.module';
 import { TrafficContestExtensionComponent } from './contest-extension/traffic-contest-extension.component';
 import { TrafficOptionsComponent } from './options/traffic-options.component';
@@ -32,13 +31,7 @@ import { TrafficComponent } from './traffic/traffic.component';
     TrafficPaymentFormComponent,
   ],
   imports: [SharedModule, TrafficRoutingModule],
-  providers: [
-    TrafficDataService,
-    TrafficStoreService,
-    TrafficContentService,
-    FeedbackDataService,
-    ModalController,
-  ],
+  providers: [...FEATURE_PROVIDERS, TrafficDataService, TrafficStoreService, TrafficContentService],
 })
 export class TrafficModule {
   constructor() {

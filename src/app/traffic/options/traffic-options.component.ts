@@ -1,16 +1,17 @@
 import { Component, DestroyRef, OnInit, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 import { finalize } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
 import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
-import { ResultStatus } from '../../core/result-envelope.model';
+import { isSuccessful } from '../../core/result-envelope.model';
+import { RootNavigation } from '../../core/root-navigation';
+import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
 import { reminderRequest } from '../../shared/reminders/reminder.model';
@@ -37,7 +38,7 @@ export class TrafficOptionsComponent implements OnInit {
   private readonly store = inject(TrafficStoreService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
+  private readonly rootNav = inject(RootNavigation);
   private readonly modals = inject(ModalController);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly remoteConfigService = inject(RemoteConfigService);
@@ -80,17 +81,14 @@ export class TrafficOptionsComponent implements OnInit {
   ngOnInit(): void {
     this.analytics.logView('traffic-options-view');
     this.isLoading = true;
-    showLoader('Loading Options...');
     this.remoteConfig = this.remoteConfigService.currentConfig;
     this.caseNumber = this.route.snapshot.paramMap.get('caseNumber') ?? '';
     this.data
       .selectTrafficCase(this.caseNumber)
       .pipe(
+        withLoader('Loading Options...'),
         takeUntilDestroyed(this.destroyRef),
-        finalize(() => {
-          this.isLoading = false;
-          hideLoader();
-        }),
+        finalize(() => (this.isLoading = false)),
       )
       .subscribe({
         next: (reply) => this.readReply(reply),
@@ -123,9 +121,9 @@ export class TrafficOptionsComponent implements OnInit {
 
   private readReply(reply: TrafficEligibilityResult): void {
     const data = reply?.data;
-    if (reply?.result !== ResultStatus.Successful || !data || data.isInvalid === true) {
+    if (!isSuccessful(reply) || !data || data.isInvalid === true) {
       this.invalidMessage = readable(data?.userMessage) || readable(reply?.message) || REFUSED_FALLBACK;
-      void this.nav.navigateRoot('/traffic');
+      void this.rootNav.root(['/traffic']);
       void this.alerts.show('info', { title: 'Info', text: this.invalidMessage });
       this.trafficEligibilityResult = reply ?? undefined;
       return;

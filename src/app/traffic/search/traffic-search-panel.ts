@@ -4,16 +4,15 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, closeCircle, search } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { COLOR_ACCENT, COLOR_PRIMARY, COLOR_WHITE } from '../../core/app-colors';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
-import { ResultStatus } from '../../core/result-envelope.model';
+import { isSuccessful } from '../../core/result-envelope.model';
+import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
-import { dialogOptions } from '../../shared/dialog-options';
-import { DobPickerComponent } from '../../shared/pickers/dob-picker.component';
+import { openDobPicker } from '../../shared/dialog-openers';
 import { TrafficDataService } from '../traffic-data.service';
 import { TrafficStoreService } from '../traffic-store.service';
 import { TrafficSearchRequest, TrafficSearchType } from '../traffic.model';
@@ -72,13 +71,9 @@ export abstract class TrafficSearchPanel implements OnInit {
 
   async changeDate(): Promise<void> {
     this.haptics.impact();
-    const modal = await this.modals.create(
-      dialogOptions(DobPickerComponent, { setUpDate: this.dateModel }, this.viewContainer),
-    );
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
+    const picked = await openDobPicker(this.modals, { setUpDate: this.dateModel }, this.viewContainer);
     // A picker closed without a date empties the field.
-    this.dateModel = typeof data === 'string' ? data : '';
+    this.dateModel = picked ?? '';
   }
 
   search(): void {
@@ -87,17 +82,13 @@ export abstract class TrafficSearchPanel implements OnInit {
     const typed = this.numberModel;
     const request: TrafficSearchRequest = { type: this.kind.type, value: typed, dateOfBirth: this.dateModel };
     this.analytics.track({ category: 'traffic-search', action: this.kind.action });
-    showLoader('Searching...');
     this.pendingSearch?.unsubscribe();
     this.pendingSearch = this.data
       .searchTrafficCase(request)
-      .pipe(
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => hideLoader()),
-      )
+      .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (reply?.result !== ResultStatus.Successful) {
+          if (!isSuccessful(reply)) {
             this.haptics.notification();
             this.alerts.setColors({
               viewColor: COLOR_ACCENT,

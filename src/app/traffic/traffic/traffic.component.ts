@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { EMPTY, catchError, finalize, switchMap } from 'rxjs';
 import { isMaintenanceWindow } from '../../core/date-rules';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
+import { withLoader } from '../../core/with-loader';
 import { TrafficDataService } from '../traffic-data.service';
 
 addIcons({ timeOutline });
@@ -27,7 +27,6 @@ export class TrafficComponent implements OnInit {
 
   ngOnInit(): void {
     this.isLoading = true;
-    showLoader('Loading...');
     // No token from an earlier visit or run may travel with this visit's searches.
     this.data.removeToken();
     this.data
@@ -39,22 +38,18 @@ export class TrafficComponent implements OnInit {
           this.isDisabled = isMaintenanceWindow(reply?.dateTime ?? '');
           return this.data.fetchToken();
         }),
+        withLoader('Loading...'),
         takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.settle()),
+        finalize(() => (this.isLoading = false)),
       )
       .subscribe({
         next: (reply) => {
           if (typeof reply?.token === 'string' && reply.token !== '') this.data.setToken(reply.token);
         },
         error: (err: unknown) => {
-          this.settle();
+          this.isLoading = false;
           this.logger.error(err);
         },
       });
-  }
-
-  private settle(): void {
-    this.isLoading = false;
-    hideLoader();
   }
 }
