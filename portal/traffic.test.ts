@@ -30,7 +30,7 @@ describe('traffic session', () => {
   });
 
   test('every traffic request needs a token the portal issued, and a reset forgets them', async () => {
-    const query = { type: 'case', value: 'T-1001', dateOfBirth: '1/2/1990' };
+    const query = { type: 'case', value: 'T-1001', dateOfBirth: '1/1/1981' };
     for (const value of [undefined, 'made-up']) {
       const { status, body } = await search(query, value);
       assert.equal(status, 403, String(value));
@@ -51,13 +51,13 @@ describe('traffic session', () => {
 describe('traffic search and select', () => {
   test('search: found, not found, wrong date of birth, empty and failures', async () => {
     const t = await token();
-    const found = await search({ type: 'cit', value: 'CIT100', dateOfBirth: '1/2/1990' }, t);
+    const found = await search({ type: 'cit', value: 'CIT100', dateOfBirth: '1/1/1981' }, t);
     assert.equal(found.body.result, 0);
     assert.equal(found.body.data.length, 3);
     for (const query of [
       { type: 'cit', value: 'CIT100', dateOfBirth: '1/3/1990' },
-      { type: 'case', value: 'CIT100', dateOfBirth: '1/2/1990' },
-      { type: 'cit', value: 'cit100', dateOfBirth: '1/2/1990' },
+      { type: 'case', value: 'CIT100', dateOfBirth: '1/1/1981' },
+      { type: 'cit', value: 'cit100', dateOfBirth: '1/1/1981' },
     ]) {
       const { body } = await search(query, t);
       assert.equal(body.result, 4, JSON.stringify(query));
@@ -65,10 +65,10 @@ describe('traffic search and select', () => {
       assert.match(body.message, /No traffic cases/);
     }
     assert.deepEqual(
-      (await search({ type: 'case', value: 'EMPTY', dateOfBirth: '1/2/1990' }, t)).body.data,
+      (await search({ type: 'case', value: 'EMPTY', dateOfBirth: '1/1/1981' }, t)).body.data,
       [],
     );
-    const failed = await search({ type: 'case', value: 'ERROR500', dateOfBirth: '1/2/1990' }, t);
+    const failed = await search({ type: 'case', value: 'ERROR500', dateOfBirth: '1/1/1981' }, t);
     assert.equal(failed.status, 500);
     assert.equal(failed.body.message, 'Traffic search is unavailable');
   });

@@ -14,6 +14,7 @@ import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { openDobPicker } from '../../shared/dialog-openers';
 import { TrafficDataService } from '../traffic-data.service';
+import { reportTrafficFailure } from '../traffic-failure';
 import { TrafficStoreService } from '../traffic-store.service';
 import { TrafficSearchRequest, TrafficSearchType } from '../traffic.model';
 
@@ -107,7 +108,7 @@ export abstract class TrafficSearchPanel implements OnInit {
         },
         error: (err: unknown) => {
           this.haptics.notification();
-          this.logger.error(err);
+          reportTrafficFailure(err, this.logger, this.alerts);
         },
       });
   }

@@ -6,7 +6,9 @@ import { EMPTY, catchError, finalize, switchMap } from 'rxjs';
 import { isMaintenanceWindow } from '../../core/date-rules';
 import { LoggerService } from '../../core/logger.service';
 import { withLoader } from '../../core/with-loader';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { TrafficDataService } from '../traffic-data.service';
+import { reportTrafficFailure } from '../traffic-failure';
 
 addIcons({ timeOutline });
 
@@ -20,6 +22,7 @@ addIcons({ timeOutline });
 export class TrafficComponent implements OnInit {
   private readonly data = inject(TrafficDataService);
   private readonly logger = inject(LoggerService);
+  private readonly alerts = inject(StyledAlertAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   isLoading = false;
@@ -48,7 +51,7 @@ export class TrafficComponent implements OnInit {
         },
         error: (err: unknown) => {
           this.isLoading = false;
-          this.logger.error(err);
+          reportTrafficFailure(err, this.logger, this.alerts);
         },
       });
   }

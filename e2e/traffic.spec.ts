@@ -1,0 +1,561 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { dialog, expect, PLATFORMS, Platform, PortalControl, probeLines, startAt, test } from './helpers';
+
+type Panel = 'case' | 'citation' | 'license';
+
+const HINT: Record<Panel, string> = {
+  case: 'Case Number',
+  citation: 'Citation Number',
+  license: 'License Number',
+};
+const NOTICE = 'Our Traffic Payment System is currently unavailable. Please check back with us soon.';
+const FAILURE_PHONE = '(707)555-0170';
+
+const start = (page: Page) => page.locator('app-traffic:not(.ion-page-hidden)');
+const results = (page: Page) => page.locator('app-traffic-results:not(.ion-page-hidden)');
+const options = (page: Page) => page.locator('app-traffic-options:not(.ion-page-hidden)');
+const panel = (page: Page, kind: Panel) => start(page).locator(`app-traffic-${kind}-search`);
+const numberField = (page: Page, kind: Panel) =>
+  panel(page, kind).locator(`input[placeholder="${HINT[kind]}"]`);
+const searchButton = (page: Page, kind: Panel) => panel(page, kind).locator('ion-button.search__submit');
+const alertBox = (page: Page) => page.locator('ion-alert');
+
+/** Requests to the traffic API, in order, as "METHOD path-after-traffic/". */
+async function trafficCalls(portal: PortalControl): Promise<string[]> {
+  const requests = await portal.requests({ path: '/api/traffic/' });
+  return requests.map((r) => `${r.method} ${r.path.replace(/^.*\/api\/traffic\//, '')}`);
+}
+
+async function styledAlerts(page: Page): Promise<string[]> {
+  return probeLines(page, 'styled-alert');
+}
+
+async function closeAlert(page: Page, button = 'Ok') {
+  await alertBox(page).last().getByRole('button', { name: button }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+}
+
+/** Home, then the traffic card: the start screen is ready once its body is shown. */
+async function openTraffic(page: Page, platform: Platform = 'android') {
+  await startAt(page, platform);
+  await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+  await expect(page).toHaveURL(/\/traffic$/);
+  await expect(start(page).locator('.traffic__column')).toBeVisible();
+}
+
+async function pickDob(page: Page, kind: Panel) {
+  await panel(page, kind).locator('input[placeholder="MM/DD/YYYY"]').click();
+  await dialog(page).locator('ion-button', { hasText: 'Select' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(panel(page, kind).locator('input[placeholder="MM/DD/YYYY"]')).toHaveValue('1/1/1981');
+}
+
+async function search(page: Page, kind: Panel, typed: string) {
+  if (kind !== 'case') await panel(page, kind).locator('.panel__header').click();
+  await numberField(page, kind).fill(typed);
+  await pickDob(page, kind);
+  await searchButton(page, kind).click();
+}
+
+/** From home through a search to the options of one case. */
+async function openOptions(page: Page, kind: Panel, typed: string, caseNumber: string, platform?: Platform) {
+  await openTraffic(page, platform);
+  await search(page, kind, typed);
+  await expect(results(page).locator('.results__tile').first()).toBeVisible();
+  await results(page).locator('.results__tile', { hasText: caseNumber }).locator('.results__more').click();
+  await expect(page).toHaveURL(new RegExp(`/traffic/options/${caseNumber}$`));
+  await expect(options(page).locator('.options__case')).toBeVisible();
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const platform of PLATFORMS) {
+  test.describe(`traffic on ${platform}`, () => {
+    test('a fresh token, the three panels, a search of each kind to sorted results and on to options', async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await openTraffic(page, platform);
+      expect(await trafficCalls(portal)).toEqual(['GET datetime', 'GET token']);
+      await expect(panel(page, 'case').locator('.panel__body')).toBeVisible();
+      await expect(panel(page, 'citation').locator('.panel__body')).toBeHidden();
+      await expect(panel(page, 'license').locator('.panel__body')).toBeHidden();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      // Search needs both fields; the clear button empties the number.
+      await expect(searchButton(page, 'case')).toHaveClass(/button-disabled-style/);
+      await numberField(page, 'case').fill('T-1001');
+      await expect(searchButton(page, 'case')).toHaveClass(/button-disabled-style/);
+      await panel(page, 'case').getByRole('button', { name: 'Clear' }).click();
+      await expect(numberField(page, 'case')).toHaveValue('');
+      await expect(panel(page, 'case').getByRole('button', { name: 'Clear' })).toHaveCount(0);
+      await pickDob(page, 'case');
+      await expect(searchButton(page, 'case')).toHaveClass(/button-disabled-style/);
+      await numberField(page, 'case').fill('T-1001');
+      await expect(searchButton(page, 'case')).not.toHaveClass(/button-disabled-style/);
+      await searchButton(page, 'case').click();
+      await expect(page).toHaveURL(/\/traffic\/results\/T-1001$/);
+      await expect(results(page).locator('.results__tile')).toHaveCount(1);
+
+      const [searchRequest] = await portal.requests({ path: '/api/traffic/search' });
+      const [tokenRequest] = await portal.requests({ path: '/api/traffic/token' });
+      expect(JSON.parse(searchRequest.body)).toEqual({
+        type: 'case',
+        value: 'T-1001',
+        dateOfBirth: '1/1/1981',
+      });
+      expect(searchRequest.headers['portal-token']).toMatch(/^[0-9a-f-]{36}$/);
+      expect(tokenRequest.headers['portal-token']).toBeUndefined();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/traffic$/);
+      await search(page, 'citation', 'CIT100');
+      await expect(page).toHaveURL(/\/traffic\/results\/CIT100$/);
+      const tiles = results(page).locator('.results__tile');
+      await expect(tiles).toHaveCount(3);
+      // Newest filing first; only the Active and Payment Plan cases go further.
+      await expect(tiles.locator('.traffic-field__value').filter({ hasText: /^T-/ })).toHaveText([
+        'T-1001',
+        'T-1010',
+        'T-0900',
+      ]);
+      await expect(tiles.nth(0).locator('.results__more')).toHaveCount(1);
+      await expect(tiles.nth(1).locator('.results__more')).toHaveCount(1);
+      await expect(tiles.nth(2).locator('.results__more')).toHaveCount(0);
+      await expect(tiles.nth(2).locator('app-status-tag')).toHaveText('Closed');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.goBack();
+      await search(page, 'license', 'D1234567');
+      await expect(page).toHaveURL(/\/traffic\/results\/D1234567$/);
+      await expect(results(page).locator('.results__tile')).toHaveCount(8);
+      // "active" in lower case is not "Active".
+      await expect(
+        results(page).locator('.results__tile', { hasText: 'T-0800' }).locator('.results__more'),
+      ).toHaveCount(0);
+      await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
+      await expect(page).toHaveURL(/\/traffic\/options\/T-1002$/);
+      await expect(options(page).locator('.options__case')).toContainText('SAM LEE');
+      expect(await seriousViolations(page)).toEqual([]);
+
+      const searches = (await portal.requests({ path: '/api/traffic/search' })).map(
+        (r) => JSON.parse(r.body).type,
+      );
+      expect(searches).toEqual(['case', 'cit', 'dl']);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('inside the maintenance window the notice replaces the panels, and a token is still stored', async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await portal.fault({
+        path: 'api/traffic/datetime',
+        status: 200,
+        body: { dateTime: '2027-01-01T00:30:00' },
+      });
+      await openTraffic(page, platform);
+      await expect(start(page).locator('.traffic__notice')).toHaveText(NOTICE);
+      await expect(start(page).locator('app-traffic-case-search')).toHaveCount(0);
+      expect(await trafficCalls(portal)).toEqual(['GET datetime', 'GET token']);
+      expect(await seriousViolations(page)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
+test.describe('traffic start screen', () => {
+  test('the window is judged on the portal clock, edges included', async ({ page, portal }) => {
+    const cases: [string, boolean][] = [
+      ['2027-01-01T23:44:00', false],
+      ['2027-01-01T23:45:00', true],
+      ['2027-01-02T00:30:00', true],
+      ['2027-01-02T01:15:00', true],
+      ['2027-01-02T01:16:00', false],
+      ['not a time', false],
+    ];
+    for (const [dateTime, closed] of cases) {
+      await portal.fault({ path: 'api/traffic/datetime', status: 200, body: { dateTime } });
+      await openTraffic(page);
+      await expect(start(page).locator('.traffic__notice'), dateTime).toHaveCount(closed ? 1 : 0);
+      await expect(start(page).locator('app-traffic-case-search'), dateTime).toHaveCount(closed ? 0 : 1);
+    }
+  });
+
+  test('without the portal clock the panels are offered silently and searches carry no token', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault({ path: 'api/traffic/datetime', status: 503 });
+    await openTraffic(page);
+    expect(await trafficCalls(portal)).toEqual(['GET datetime']);
+    expect(await styledAlerts(page)).toEqual([]);
+    await search(page, 'case', 'T-1001');
+    await expect(alertBox(page)).toContainText('Invalid Action');
+    const [request] = await portal.requests({ path: '/api/traffic/search' });
+    expect(Object.keys(request.headers)).not.toContain('portal-token');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a failed token request is reported by status, and a server failure returns home', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault({ path: 'api/traffic/token', status: 500, body: { message: 'Token service down' } });
+    await startAt(page, 'android');
+    await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+    await expect(alertBox(page)).toContainText('Token service down');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('leaving before the replies stores no token and leaves no overlay', async ({ page, portal }) => {
+    await portal.fault({ path: 'api/traffic/datetime', delayMs: 3000 });
+    await startAt(page, 'android');
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/datetime'));
+    await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/home$/);
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await trafficCalls(portal)).toEqual(['GET datetime']);
+  });
+});
+
+test.describe('traffic searches', () => {
+  test('nothing found keeps the panel and shows the portal message in the styled warning', async ({
+    page,
+  }) => {
+    await openTraffic(page);
+    await search(page, 'citation', 'NOPE');
+    await expect(alertBox(page)).toContainText('Case Not Found');
+    expect(await styledAlerts(page)).toEqual([
+      'styled-alert warning Case Not Found: No traffic cases were found for the number and date of birth given.',
+    ]);
+    expect((await probeLines(page, 'styled-alert-colors')).at(-1)).toBe(
+      'styled-alert-colors {"viewColor":"#F3AF47","iconTint":"#FFFFFF","titleColor":"#283C5F"}',
+    );
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/traffic$/);
+    await expect(numberField(page, 'citation')).toHaveValue('NOPE');
+  });
+
+  test('the typed number is one route segment whatever it holds', async ({ page }) => {
+    await openTraffic(page);
+    await search(page, 'case', 'A/B?x=1#2');
+    await expect(page).toHaveURL(/\/traffic\/results\/A%2FB%3Fx%3D1%232$/);
+    await expect(results(page).locator('.results__tile')).toHaveCount(1);
+  });
+
+  test('an empty list, or a reply without one, shows the no-cases panel', async ({ page }) => {
+    for (const typed of ['EMPTY', 'NODATA']) {
+      await openTraffic(page);
+      await search(page, 'case', typed);
+      await expect(page).toHaveURL(new RegExp(`/traffic/results/${typed}$`));
+      await expect(results(page).locator('.results__empty')).toHaveText(
+        /No Cases Found\s*Please try searching again\./,
+      );
+      await expect(results(page).locator('.results__tile')).toHaveCount(0);
+    }
+  });
+
+  const failures: [string, Parameters<PortalControl['fault']>[0], string][] = [
+    ['a dropped connection', { path: 'api/traffic/search', drop: true }, 'Unable to reach the court'],
+    [
+      'a 400 with a message',
+      { path: 'api/traffic/search', status: 400, body: { message: 'Bad' } },
+      'Invalid Action',
+    ],
+    [
+      'a 500 with a message',
+      { path: 'api/traffic/search', status: 500, body: { message: 'Search down' } },
+      'Search down',
+    ],
+    ['a 503 without a body', { path: 'api/traffic/search', status: 503 }, 'Something went wrong'],
+    [
+      'a 200 that is not JSON',
+      { path: 'api/traffic/search', status: 200, rawBody: '<html>', contentType: 'text/html' },
+      'Something went wrong',
+    ],
+  ];
+  for (const [name, fault, text] of failures) {
+    test(`a search meeting ${name} ends in a clear message`, async ({ page, portal, consoleErrors }) => {
+      await openTraffic(page);
+      await portal.fault(fault);
+      await search(page, 'case', 'T-1001');
+      await expect(alertBox(page).last()).toContainText(text);
+      await expect(alertBox(page).last()).not.toContainText('undefined');
+      await expect(alertBox(page).last()).not.toContainText('Http failure');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await probeLines(page, 'haptics')).toContain('haptics vibrate 100');
+      expect(consoleErrors.filter((e) => !/Failed to load resource|ERR_/.test(e))).toEqual([]);
+    });
+  }
+
+  test('a search whose reply comes after leaving is aborted and shows nothing', async ({ page, portal }) => {
+    await openTraffic(page);
+    await portal.fault({ path: 'api/traffic/search', delayMs: 3000 });
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/search'));
+    await search(page, 'case', 'T-1001');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/home$/);
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await styledAlerts(page)).toEqual([]);
+  });
+});
+
+test.describe('traffic options', () => {
+  test('a case card, the cleaned option texts and amounts, and each option to its route', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openOptions(page, 'license', 'D1234567', 'T-1003');
+    const card = options(page).locator('.options__case');
+    await expect(card).toContainText('JORDAN A RIVERA');
+    await expect(card.locator('.options__amount')).toHaveText('$1,234,567.00');
+    await expect(card).toContainText('02/15/2027');
+    const titles = options(page).locator('.options__option-title');
+    // Line breaks go without a blank; a run of eleven or twelve blanks leaves two.
+    await expect(titles).toHaveText(['Plead Guilty and Pay', 'Traffic School', 'Pay Balance', 'Contest']);
+    expect(await titles.allTextContents()).toEqual([
+      'Plead Guilty and Pay',
+      'Traffic School',
+      'Pay Balance',
+      'Contest',
+    ]);
+    const descriptions = await options(page).locator('.options__description').allTextContents();
+    expect(descriptions).toEqual([
+      'Pay all finesand feestoday.',
+      'Attend traffic school.  Online or in person.',
+      'Court trial: or declaration',
+    ]);
+    await expect(options(page).locator('.options__option ion-button')).toHaveText([
+      '$1,234,567.00',
+      '$12.50',
+      '$0.00',
+      'Select',
+    ]);
+    await expect(options(page).locator('.options__reminder')).toHaveCount(0);
+    expect(await seriousViolations(page)).toEqual([]);
+    await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
+    await expect(page).toHaveURL(/\/traffic\/process\/contest\/6$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('proof of correction, the extended due date, and the reminder card only with option 2 and the switch', async ({
+    page,
+    portal,
+  }) => {
+    await openOptions(page, 'license', 'D1234567', 'T-1002');
+    await expect(options(page).locator('.options__poc')).toHaveText([
+      'VC 5200(a) Display of licence plates',
+      'VC 24252(a) Lighting equipment maintained',
+    ]);
+    await expect(options(page).locator('.options__poc-notice')).toContainText(
+      'proof of correction.  In order to have your bail reduced',
+    );
+    await expect(options(page).locator('.options__case')).toContainText('04/15/2027');
+    await expect(options(page).locator('.options__reminder')).toHaveCount(0);
+
+    await openOptions(page, 'citation', 'CIT100', 'T-1010');
+    await expect(options(page).locator('.options__reminder')).toContainText('Sign up for Payment Reminders');
+    await options(page).locator('.options__reminder ion-button').click();
+    await expect(dialog(page)).toBeVisible();
+    const colours = (await probeLines(page, 'styled-alert-colors')).length;
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    // Closing the dialog changes nothing at all.
+    expect((await probeLines(page, 'styled-alert-colors')).length).toBe(colours);
+    expect(await styledAlerts(page)).toEqual([]);
+
+    await portal.config({ index: 1, patch: { TrafficRemindersEnabled: false } });
+    await openOptions(page, 'citation', 'CIT100', 'T-1010');
+    await expect(options(page).locator('.options__option')).toHaveCount(2);
+    await expect(options(page).locator('.options__reminder')).toHaveCount(0);
+  });
+
+  const refusals: [string, string][] = [
+    ['T-1004', 'This case has a warrant and cannot be handled online. Please contact the court.'],
+    ['T-1005', 'This case is past its due date and cannot be paid online.'],
+    ['T-1006', 'The case could not be loaded.'],
+  ];
+  for (const [caseNumber, message] of refusals) {
+    test(`a refused case ${caseNumber} returns to a fresh start screen with the portal's message`, async ({
+      page,
+      portal,
+    }) => {
+      await openTraffic(page);
+      await search(page, 'license', 'D1234567');
+      await results(page)
+        .locator('.results__tile', { hasText: caseNumber })
+        .locator('.results__more')
+        .click();
+      await expect(alertBox(page)).toContainText(message);
+      expect(await styledAlerts(page)).toEqual([`styled-alert info Info: ${message}`]);
+      await expect(page).toHaveURL(/\/traffic$/);
+      await closeAlert(page);
+      await expect(start(page).locator('app-traffic-case-search')).toBeVisible();
+      expect((await trafficCalls(portal)).filter((c) => c === 'GET token')).toHaveLength(2);
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/traffic\/options/);
+    });
+  }
+
+  test('a failed load is reported and leaves the screen empty under its header', async ({ page, portal }) => {
+    await openTraffic(page);
+    await search(page, 'license', 'D1234567');
+    await portal.fault({ path: 'api/traffic/select', status: 404, body: { message: 'Nope' } });
+    await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
+    await expect(alertBox(page)).toContainText('Invalid Action');
+    await expect(page).toHaveURL(/\/traffic\/options\/T-1002$/);
+    await expect(options(page).locator('.options__case')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});
+
+/** Confirms the system dialog that the request screens open. */
+async function confirm(page: Page, answer: 'Ok' | 'Cancel') {
+  const box = page.locator('ion-alert.system-dialog');
+  await expect(box).toBeVisible();
+  await box.getByRole('button', { name: answer }).click();
+  await expect(box).toHaveCount(0);
+}
+
+test.describe('extension and contest', () => {
+  test('an extension: cancel sends nothing, one request however fast the taps, success text, then home', async ({
+    page,
+    portal,
+    consoleErrors,
+  }) => {
+    await openOptions(page, 'case', 'T-1001', 'T-1001');
+    await options(page).locator('.options__option', { hasText: 'Extension' }).locator('ion-button').click();
+    await expect(page).toHaveURL(/\/traffic\/process\/extension\/3$/);
+    const screen = page.locator('app-traffic-process-extension');
+    await expect(screen).toContainText('Your original due date is 02/15/2027.');
+    await expect(screen).toContainText('If selected, your due date will be extended to 04/15/2027.');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await screen.locator('ion-button', { hasText: 'Request Extension' }).click();
+    await confirm(page, 'Cancel');
+    expect(await trafficCalls(portal)).not.toContain('POST extension');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await screen.locator('ion-button', { hasText: 'Request Extension' }).click({ clickCount: 3 });
+    expect(await probeLines(page, 'system-confirm')).toHaveLength(2);
+    await confirm(page, 'Ok');
+    await expect(alertBox(page)).toContainText('Success');
+    await expect(page).toHaveURL(/\/home$/);
+    const sent = await portal.requests({ path: '/api/traffic/extension' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toBe(
+      '{"caseId":50101,"caseNumber":"T-1001","extendedDate":"04/15/2027","option":3,"originalDate":"02/15/2027"}',
+    );
+    expect(await styledAlerts(page)).toEqual([
+      'styled-alert success Success: You have successfully received an extension on your traffic case.\n\nCase Number \nT-1001',
+    ]);
+    await closeAlert(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  const failed = (caseNumber: string) =>
+    `styled-alert error Failure: Sorry, there was a failure trying to process your request.\n\nCase Number \n${caseNumber} \n\nPlease try again later or contact us at ${FAILURE_PHONE}.`;
+  const refusals: [string, string][] = [
+    ['T-2001', 'the text "False"'],
+    ['T-2002', 'the boolean true'],
+    ['T-2003', 'a failing result'],
+    ['T-2005', 'no data'],
+    ['T-2007', 'the text "true"'],
+  ];
+
+  test('only the exact text "True" counts as granted, for extensions and contests alike', async ({
+    page,
+  }) => {
+    for (const [caseNumber, what] of refusals) {
+      for (const kind of ['Extension', 'Contest'] as const) {
+        await openOptions(page, 'license', 'EXT', caseNumber);
+        await options(page).locator('.options__option', { hasText: kind }).locator('ion-button').click();
+        await page
+          .locator('app-traffic-process-extension ion-button, app-traffic-contest-extension ion-button')
+          .first()
+          .click();
+        await confirm(page, 'Ok');
+        await expect(page, `${kind} ${what}`).toHaveURL(/\/home$/);
+        expect(await styledAlerts(page), `${kind} ${what}`).toEqual([failed(caseNumber)]);
+      }
+    }
+  });
+
+  test('an HTTP failure shows both alerts in each screen own order, then home', async ({ page }) => {
+    await openOptions(page, 'license', 'EXT', 'T-2004');
+    await options(page).locator('.options__option', { hasText: 'Extension' }).locator('ion-button').click();
+    await page.locator('app-traffic-process-extension ion-button').click();
+    await confirm(page, 'Ok');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(() => styledAlerts(page))
+      .toEqual([failed('T-2004'), 'styled-alert error Failure: The request service is unavailable']);
+
+    await openOptions(page, 'license', 'EXT', 'T-2004');
+    await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
+    await page.locator('app-traffic-contest-extension ion-button').first().click();
+    await confirm(page, 'Ok');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(() => styledAlerts(page))
+      .toEqual(['styled-alert error Failure: The request service is unavailable', failed('T-2004')]);
+  });
+
+  test('a contest offers the written declaration only for Vehicle Code cases, and says which was granted', async ({
+    page,
+    portal,
+  }) => {
+    await openOptions(page, 'license', 'D1234567', 'T-1002');
+    await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
+    const screen = page.locator('app-traffic-contest-extension');
+    await expect(screen.locator('ion-button')).toHaveText(['Request Court Trial']);
+    await expect(screen.locator('.traffic-red-box p')).toHaveText([
+      '*Only Vehicle Code violations are eligible for Trial By Written Declaration.',
+      '**Only infraction violations are eligible for arraignment and court trial setting at same hearing.',
+    ]);
+
+    for (const [button, action, text] of [
+      ['Request Court Trial', 'ct', 'Court Trial'],
+      ['Request Trial By Declaration', 'tbd', 'Trial by Declaration'],
+    ] as const) {
+      await openOptions(page, 'case', 'T-1001', 'T-1001');
+      await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
+      await expect(screen.locator('ion-button')).toHaveText([
+        'Request Court Trial',
+        'Request Trial By Declaration',
+      ]);
+      await expect(screen.locator('.traffic-red-box p')).toHaveCount(4);
+      await expect(screen.locator('.traffic-red-box p').nth(1)).toHaveText(
+        /within two \(2\) weeks, please contact the Pellith Traffic Division regarding your request at \(707\) 555-0170\.$/,
+      );
+      expect(await seriousViolations(page)).toEqual([]);
+      await screen.locator('ion-button', { hasText: button }).click();
+      await confirm(page, 'Ok');
+      await expect(page).toHaveURL(/\/home$/);
+      const sent = await portal.requests({ path: '/api/traffic/contest' });
+      expect(sent.at(-1)?.body).toBe(
+        `{"caseId":50101,"caseNumber":"T-1001","action":"${action}","option":6}`,
+      );
+      expect((await styledAlerts(page)).at(-1)).toContain(
+        `You have successfully requested a ${text} on your traffic case.`,
+      );
+    }
+  });
+});
