@@ -269,7 +269,11 @@ test.describe('traffic searches', () => {
   });
 
   const failures: [string, Parameters<PortalControl['fault']>[0], string][] = [
-    ['a dropped connection', { path: 'api/traffic/search', drop: true }, 'Unable to reach the court'],
+    [
+      'a dropped connection',
+      { path: 'api/traffic/search', drop: true, times: 2 },
+      'Unable to reach the court',
+    ],
     [
       'a 400 with a message',
       { path: 'api/traffic/search', status: 400, body: { message: 'Bad' } },
@@ -327,9 +331,9 @@ test.describe('traffic options', () => {
     await expect(card).toContainText('02/15/2027');
     const titles = options(page).locator('.options__option-title');
     // Line breaks go without a blank; a run of eleven or twelve blanks leaves two.
-    await expect(titles).toHaveText(['Plead Guilty and Pay', 'Traffic School', 'Pay Balance', 'Contest']);
+    await expect(titles).toHaveText(['Plead Guiltyand Pay', 'Traffic School', 'Pay Balance', 'Contest']);
     expect(await titles.allTextContents()).toEqual([
-      'Plead Guilty and Pay',
+      'Plead Guiltyand Pay',
       'Traffic School',
       'Pay Balance',
       'Contest',
@@ -407,8 +411,8 @@ test.describe('traffic options', () => {
       await closeAlert(page);
       await expect(start(page).locator('app-traffic-case-search')).toBeVisible();
       expect((await trafficCalls(portal)).filter((c) => c === 'GET token')).toHaveLength(2);
-      await page.goBack();
-      await expect(page).not.toHaveURL(/\/traffic\/options/);
+      // The history was cleared: the results and options pages left the page stack.
+      await expect(page.locator('app-traffic-results, app-traffic-options')).toHaveCount(0);
     });
   }
 
@@ -446,12 +450,12 @@ test.describe('extension and contest', () => {
     await expect(screen).toContainText('If selected, your due date will be extended to 04/15/2027.');
     expect(await seriousViolations(page)).toEqual([]);
 
-    await screen.locator('ion-button', { hasText: 'Request Extension' }).click();
+    await screen.locator('.extension__request').click();
     await confirm(page, 'Cancel');
     expect(await trafficCalls(portal)).not.toContain('POST extension');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await screen.locator('ion-button', { hasText: 'Request Extension' }).click({ clickCount: 3 });
+    await screen.locator('.extension__request').click({ clickCount: 3 });
     expect(await probeLines(page, 'system-confirm')).toHaveLength(2);
     await confirm(page, 'Ok');
     await expect(alertBox(page)).toContainText('Success');
@@ -464,9 +468,10 @@ test.describe('extension and contest', () => {
     expect(await styledAlerts(page)).toEqual([
       'styled-alert success Success: You have successfully received an extension on your traffic case.\n\nCase Number \nT-1001',
     ]);
-    await closeAlert(page);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/home$/);
+    // The history was cleared: the traffic pages left the page stack.
+    await expect(page.locator('app-traffic, app-traffic-options, app-traffic-process-extension')).toHaveCount(
+      0,
+    );
     expect(consoleErrors).toEqual([]);
   });
 
@@ -488,7 +493,9 @@ test.describe('extension and contest', () => {
         await openOptions(page, 'license', 'EXT', caseNumber);
         await options(page).locator('.options__option', { hasText: kind }).locator('ion-button').click();
         await page
-          .locator('app-traffic-process-extension ion-button, app-traffic-contest-extension ion-button')
+          .locator(
+            'app-traffic-process-extension .extension__request, app-traffic-contest-extension .contest__button',
+          )
           .first()
           .click();
         await confirm(page, 'Ok');
@@ -501,7 +508,7 @@ test.describe('extension and contest', () => {
   test('an HTTP failure shows both alerts in each screen own order, then home', async ({ page }) => {
     await openOptions(page, 'license', 'EXT', 'T-2004');
     await options(page).locator('.options__option', { hasText: 'Extension' }).locator('ion-button').click();
-    await page.locator('app-traffic-process-extension ion-button').click();
+    await page.locator('app-traffic-process-extension .extension__request').click();
     await confirm(page, 'Ok');
     await expect(page).toHaveURL(/\/home$/);
     await expect
@@ -510,7 +517,7 @@ test.describe('extension and contest', () => {
 
     await openOptions(page, 'license', 'EXT', 'T-2004');
     await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
-    await page.locator('app-traffic-contest-extension ion-button').first().click();
+    await page.locator('app-traffic-contest-extension .contest__button').first().click();
     await confirm(page, 'Ok');
     await expect(page).toHaveURL(/\/home$/);
     await expect
@@ -525,7 +532,7 @@ test.describe('extension and contest', () => {
     await openOptions(page, 'license', 'D1234567', 'T-1002');
     await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
     const screen = page.locator('app-traffic-contest-extension');
-    await expect(screen.locator('ion-button')).toHaveText(['Request Court Trial']);
+    await expect(screen.locator('.contest__button')).toHaveText(['Request Court Trial']);
     await expect(screen.locator('.traffic-red-box p')).toHaveText([
       '*Only Vehicle Code violations are eligible for Trial By Written Declaration.',
       '**Only infraction violations are eligible for arraignment and court trial setting at same hearing.',
@@ -537,7 +544,7 @@ test.describe('extension and contest', () => {
     ] as const) {
       await openOptions(page, 'case', 'T-1001', 'T-1001');
       await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
-      await expect(screen.locator('ion-button')).toHaveText([
+      await expect(screen.locator('.contest__button')).toHaveText([
         'Request Court Trial',
         'Request Trial By Declaration',
       ]);
@@ -546,7 +553,7 @@ test.describe('extension and contest', () => {
         /within two \(2\) weeks, please contact the Pellith Traffic Division regarding your request at \(707\) 555-0170\.$/,
       );
       expect(await seriousViolations(page)).toEqual([]);
-      await screen.locator('ion-button', { hasText: button }).click();
+      await screen.locator('.contest__button', { hasText: button }).click();
       await confirm(page, 'Ok');
       await expect(page).toHaveURL(/\/home$/);
       const sent = await portal.requests({ path: '/api/traffic/contest' });

@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
-import { EMPTY, catchError, finalize, switchMap } from 'rxjs';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { EMPTY, Subscription, catchError, filter, finalize, switchMap } from 'rxjs';
 import { isMaintenanceWindow } from '../../core/date-rules';
 import { LoggerService } from '../../core/logger.service';
 import { withLoader } from '../../core/with-loader';
@@ -25,14 +26,49 @@ export class TrafficComponent implements OnInit {
   private readonly alerts = inject(StyledAlertAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
+  private readonly router = inject(Router);
+  private opening: Subscription | undefined;
+
   isLoading = false;
   isDisabled = false;
 
+  constructor() {
+    this.reopenOnReturn();
+  }
+
   ngOnInit(): void {
+    this.open();
+  }
+
+  /**
+   * A navigation from code back to this page (the options screen's return with the history
+   * cleared) finds this page still in the stack, and the toolkit shows it again rather than
+   * making a new one; it must still start afresh. A back navigation shows it as it was.
+   */
+  private reopenOnReturn(): void {
+    const createdBy = this.router.getCurrentNavigation()?.id;
+    let fromCode = false;
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationStart || e instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => {
+        if (event instanceof NavigationStart) {
+          fromCode = event.navigationTrigger === 'imperative';
+        } else if (event.id !== createdBy && fromCode && event.urlAfterRedirects === '/traffic') {
+          this.open();
+        }
+      });
+  }
+
+  private open(): void {
+    this.opening?.unsubscribe();
+    this.isDisabled = false;
     this.isLoading = true;
     // No token from an earlier visit or run may travel with this visit's searches.
     this.data.removeToken();
-    this.data
+    this.opening = this.data
       .getDateTime()
       .pipe(
         // Without the portal's time the searches are offered, silently and without a token.
