@@ -341,7 +341,8 @@ test.describe('traffic options', () => {
     const descriptions = await options(page).locator('.options__description').allTextContents();
     expect(descriptions).toEqual([
       'Pay all finesand feestoday.',
-      'Attend traffic school.  Online or in person.',
+      // Twelve blanks leave two; the split at ": " takes one of them.
+      ' Attend traffic school.  Online or in person.',
       'Court trial: or declaration',
     ]);
     await expect(options(page).locator('.options__option ion-button')).toHaveText([
@@ -485,10 +486,8 @@ test.describe('extension and contest', () => {
     ['T-2007', 'the text "true"'],
   ];
 
-  test('only the exact text "True" counts as granted, for extensions and contests alike', async ({
-    page,
-  }) => {
-    for (const [caseNumber, what] of refusals) {
+  for (const [caseNumber, what] of refusals) {
+    test(`a reply with ${what} is a refusal, for extensions and contests alike`, async ({ page }) => {
       for (const kind of ['Extension', 'Contest'] as const) {
         await openOptions(page, 'license', 'EXT', caseNumber);
         await options(page).locator('.options__option', { hasText: kind }).locator('ion-button').click();
@@ -499,11 +498,11 @@ test.describe('extension and contest', () => {
           .first()
           .click();
         await confirm(page, 'Ok');
-        await expect(page, `${kind} ${what}`).toHaveURL(/\/home$/);
-        expect(await styledAlerts(page), `${kind} ${what}`).toEqual([failed(caseNumber)]);
+        await expect(page, kind).toHaveURL(/\/home$/);
+        expect(await styledAlerts(page), kind).toEqual([failed(caseNumber)]);
       }
-    }
-  });
+    });
+  }
 
   test('an HTTP failure shows both alerts in each screen own order, then home', async ({ page }) => {
     await openOptions(page, 'license', 'EXT', 'T-2004');
