@@ -68,7 +68,9 @@ async function openOptions(page: Page, kind: Panel, typed: string, caseNumber: s
   await expect(options(page).locator('.options__case')).toBeVisible();
 }
 
+/** Measured once the loading overlay has gone, since a fading overlay is drawn in low contrast. */
 async function seriousViolations(page: Page): Promise<string[]> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
