@@ -1,6 +1,18 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { environment } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
 import { takePlatformSnapshot } from './app/platform/platform-snapshot';
+
+// The court list is the first thing the splash screen reads: open the connection to it now.
+try {
+  const hint = document.createElement('link');
+  hint.rel = 'preconnect';
+  hint.href = new URL(environment.databaseURL).origin;
+  hint.crossOrigin = 'anonymous';
+  document.head.append(hint);
+} catch {
+  // A database URL that cannot be read is met, and reported, by the splash screen.
+}
 
 // The device record, the connection and the stored settings are read before the first screen.
 takePlatformSnapshot()

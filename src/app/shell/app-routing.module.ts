@@ -2,19 +2,9 @@ import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { adminGuard, agencyGuard, attorneyGuard } from '../core/role.guards';
 import { LoggerService } from '../core/logger.service';
-import { environment } from '../../environments/environment';
 import { DebuggerComponent } from './debugger/debugger.component';
+import { devOnlyRoutes } from './dev-routes';
 import { SplashComponent } from './splash/splash.component';
-
-/** A page that opens each shared dialog; never part of a store build. */
-const devOnlyRoutes: Routes = environment.isProduction
-  ? []
-  : [
-      {
-        path: 'dev-dialogs',
-        loadChildren: () => import('./dev-dialogs/dev-dialogs.module').then((m) => m.DevDialogsModule),
-      },
-    ];
 
 export const routes: Routes = [
   {

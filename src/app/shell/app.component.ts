@@ -19,7 +19,7 @@ export class AppComponent implements OnInit {
     this.startAtSplash();
     inject(RemoteConfigService);
     inject(RoutingState).loadRouting();
-    if (!inject(APP_PACKAGE).isProduction) installDevHooks(inject(Injector));
+    installDevHooks(inject(Injector));
   }
 
   /**

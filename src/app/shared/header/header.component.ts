@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
-import { isAndroid, isIOS } from '../../platform/device-platform';
+import { isIOS } from '../../platform/device-platform';
 import { CURVES, slideRightTransition } from '../../core/transitions';
 import { RootNavigation } from '../../core/root-navigation';
 
@@ -22,7 +22,6 @@ export class HeaderComponent {
   private readonly rootNav = inject(RootNavigation);
   private readonly haptics = inject(HapticFeedbackService);
 
-  readonly isAndroid = isAndroid;
   readonly backIcon = isIOS ? 'chevron-back' : 'arrow-back';
 
   constructor() {
