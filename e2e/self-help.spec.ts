@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, PLATFORMS, PortalControl, probeLines, startAt, TAP, test, type Platform } from './helpers';
+import {
+  expect,
+  logIn,
+  PLATFORMS,
+  PortalControl,
+  probeLines,
+  startAt,
+  TAP,
+  test,
+  type Platform,
+} from './helpers';
 
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
 const list = (page: Page) => shown(page, 'app-self-help');
@@ -294,6 +304,39 @@ test.describe('self-help', () => {
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     });
   }
+
+  test('a 401 while logged in asks to log in again, over an empty list', async ({ page, portal }) => {
+    await portal.config({ patch: { SelfHelpEnabled: true } });
+    await startAt(page, 'android');
+    await logIn(page, 'user');
+    await portal.session('unauthorized');
+    await page.locator('app-card', { hasText: 'SELF HELP' }).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(loader(page)).toHaveCount(0);
+    await expect(list(page).locator('.self-help__tab')).toHaveCount(3);
+    await expect(rows(page)).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
+
+  test('a 401 during a registration shows the registration failure and asks to log in again', async ({
+    page,
+    portal,
+  }) => {
+    await portal.config({ patch: { SelfHelpEnabled: true } });
+    await startAt(page, 'android');
+    await logIn(page, 'user');
+    await page.locator('app-card', { hasText: 'SELF HELP' }).click();
+    await openCategory(page, 'Guardianship (Bilingual)');
+    await openEvent(page, 'Feb 10, 2027');
+    await fillForm(page);
+    await portal.session('unauthorized');
+    await registerButton(page).click();
+    await expect(page.locator('ion-alert .alert-title', { hasText: 'Expired Login' })).toHaveCount(1);
+    await expect(alert(page).locator('.alert-message')).toHaveText(
+      'Unable to register at this moment. Please try again later.',
+    );
+    await expect(loader(page)).toHaveCount(0);
+  });
 
   test('one workshop that cannot be reached costs only its own event', async ({ page, portal }) => {
     await portal.fault({ path: '/api/selfhelp/workshop/active/304', drop: true, times: 10 });
