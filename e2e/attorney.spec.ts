@@ -36,6 +36,32 @@ async function openMenu(page: Page) {
   await expect(item(page, 'Daily')).toHaveCSS('opacity', '1');
 }
 
+test.describe('attorney entries on the home screen', () => {
+  const home = (page: Page) => page.locator('app-home:not(.ion-page-hidden)');
+
+  test('the attorney sees the tiles and the drawer entries; each leads to its screen', async ({ page }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'attorney');
+    await expect(home(page).locator('app-home-tiles .tiles__label')).toHaveText(['MY CASES', 'MY CALENDAR']);
+    await home(page).locator('.home-header__menu').click();
+    const labels = home(page).locator('ion-menu .drawer__label');
+    await expect(labels.first()).toHaveText('  MY CASES', { useInnerText: false });
+    await expect(labels.nth(1)).toHaveText('  MY CALENDAR', { useInnerText: false });
+    await home(page).locator('ion-menu').getByRole('button', { name: 'MY CASES' }).click();
+    await expect(page).toHaveURL(/\/attorney\/cases$/);
+    await expect(casesScreen(page).locator('.cases__heading')).toHaveText('My Cases');
+  });
+
+  test('a visitor has neither, and the attorney route sends them home', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await expect(home(page).locator('app-home-tiles')).toHaveCount(0);
+    await page.evaluate(() => history.pushState({}, '', '/attorney'));
+    await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await portal.requests({ path: '/api/attorney/' })).toEqual([]);
+  });
+});
+
 test.describe('attorney calendar', () => {
   for (const platform of PLATFORMS) {
     test(`on ${platform}: a week across the new year, daily and weekly, another attorney of the firm`, async ({
@@ -154,6 +180,54 @@ test.describe('attorney calendar', () => {
     });
   }
 
+  test('a failed load of another attorney keeps the heading of the hearings on screen', async ({
+    page,
+    portal,
+  }) => {
+    await setToday(page, '2027-01-01 10:00');
+    await openAttorneyArea(page, 'android', 'MY CALENDAR');
+    await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
+    await portal.fault({ path: '/api/attorney/hearings/gethearings', status: 403, body: { message: 'No' } });
+    await openMenu(page);
+    await item(page, 'Law Firms').click();
+    await picker(page).getByRole('button', { name: 'Lydia Linked' }).click();
+    await expect
+      .poll(() => probeLines(page, 'styled-alert'))
+      .toEqual(['styled-alert warning Opps: Invalid Action']);
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
+    await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
+    await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('a links request that gets no reply fails the opening load as a whole', async ({ page, portal }) => {
+    await setToday(page, '2027-01-01 10:00');
+    // The browser retries a GET whose connection closed without a reply; every try is dropped.
+    await portal.fault({ path: '/api/users/links', drop: true, times: 10 });
+    await openAttorneyArea(page, 'android', 'MY CALENDAR');
+    await expect
+      .poll(() => probeLines(page, 'toast'))
+      .toContain('toast Unable to reach the court. Please try again later.');
+    await expect(calendar(page).locator('.calendar__empty')).toHaveText('No scheduled hearings for today.');
+    await expect(hearingStyles(page)).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
+  });
+
+  test('the empty text waits for the load, and leaving during it hides the overlay', async ({
+    page,
+    portal,
+  }) => {
+    await setToday(page, '2027-01-02 10:00');
+    await portal.fault({ path: '/api/attorney/hearings/gethearings', delayMs: 5000 });
+    await openAttorneyArea(page, 'android', 'MY CALENDAR');
+    await expect(loader(page)).toHaveCount(1);
+    await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
+    await expect(calendar(page).locator('.calendar__empty')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(loader(page)).toHaveCount(0);
+  });
+
   test('an attorney without a firm has no Law Firms item', async ({ page }) => {
     await setToday(page, '2027-01-01 10:00');
     await openAttorneyArea(page, 'android', 'MY CALENDAR', 'superuser');
@@ -239,8 +313,8 @@ test.describe('attorney cases', () => {
     },
     {
       name: 'a dropped connection',
-      // The browser retries a GET whose connection closed without a reply, so every try is dropped.
-      fault: { drop: true, times: 3 },
+      // The browser retries a GET whose connection closed without a reply; every try is dropped.
+      fault: { drop: true, times: 10 },
       shows: 'toast Unable to reach the court. Please try again later.',
     },
     {
@@ -261,6 +335,7 @@ test.describe('attorney cases', () => {
       await expect(heading(page)).toHaveText('My Cases');
       await expect(caseNumbers(page)).toHaveText(['CR-2026-0001', 'CV-2026/0042', 'PR-2025-0311']);
       // The next choice of the same attorney loads again.
+      await portal.reset();
       await chooseInCasesPicker(page, 'Lydia Linked');
       await expect(heading(page)).toHaveText("Lydia Linked's Cases");
       await expect(caseNumbers(page)).toHaveText(['CR-2026-0107', 'FL-2026-0020']);
