@@ -16,7 +16,7 @@ import { SlideInDirective } from '../animations/slide-in.directive';
 import { AttorneyHearing, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
 import { reportLoadFailure } from '../load-failure';
-import { CLOSED_MENU, CalendarMenu, MenuEvent, itemsShown, menuStep } from './calendar-menu';
+import { CalendarMenu, MenuEvent, closedMenu, itemsShown, menuStep } from './calendar-menu';
 import { CalendarWeek, calendarWeek, dayOfWeek, hearingsOfWeek, hearingsOn } from './calendar-week';
 
 addIcons({ close, optionsOutline, people });
@@ -61,7 +61,7 @@ export class AttorneyCalendarComponent implements OnInit {
   dailyHearingsCount = 0;
   linkedAttorneys: LinkedAttorney[] = [];
   isLoadingView = false;
-  menu: CalendarMenu = CLOSED_MENU;
+  menu: CalendarMenu = closedMenu();
 
   /** The attorney whose hearings are on screen; a failed load of another one goes back to it. */
   private shown = { barNumber: '', heading: 'My Calendar' };

@@ -1,4 +1,4 @@
-import { CLOSED_MENU, CalendarMenu, MenuEvent, MenuStep, itemsShown, menuStep } from './calendar-menu';
+import { closedMenu, CalendarMenu, MenuEvent, MenuStep, itemsShown, menuStep } from './calendar-menu';
 
 const state = (flags: string): CalendarMenu => ({
   isMenuOpen: flags.includes('open'),
@@ -50,7 +50,7 @@ describe('the calendar menu', () => {
 
   it('runs a whole visit: weekly, the picker, a choice, then daily again', () => {
     const taps: MenuEvent[] = ['fab', 'weekly', 'fab', 'firms', 'choice', 'fab', 'daily'];
-    let menu = CLOSED_MENU;
+    let menu = closedMenu();
     const seen = taps.map((tap) => {
       const step = menuStep(menu, tap);
       menu = step.next;
@@ -65,6 +65,6 @@ describe('the calendar menu', () => {
       'show',
       'hide',
     ]);
-    expect(menu).toEqual(CLOSED_MENU);
+    expect(menu).toEqual(closedMenu());
   });
 });

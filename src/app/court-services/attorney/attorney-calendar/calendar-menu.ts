@@ -18,11 +18,10 @@ export interface MenuStep {
   mondayFilter?: boolean;
 }
 
-export const CLOSED_MENU: CalendarMenu = {
-  isMenuOpen: false,
-  isWeeklyView: false,
-  isAttorneyModalOpen: false,
-};
+/** The menu as the screen opens: closed, daily view, no picker. */
+export function closedMenu(): CalendarMenu {
+  return { isMenuOpen: false, isWeeklyView: false, isAttorneyModalOpen: false };
+}
 
 /** The items are drawn, and so take taps, only while the menu is open and no picker covers them. */
 export function itemsShown(menu: CalendarMenu): boolean {
