@@ -305,6 +305,22 @@ test.describe('self-help', () => {
     });
   }
 
+  test('leaving the list before a slow reply aborts it and takes the overlay down', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault({ path: '/api/selfhelp/workshops', delayMs: 1500 });
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/selfhelp/workshops'));
+    await openSelfHelp(page, portal);
+    await expect(loader(page)).toBeVisible();
+    await page.goBack();
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(loader(page)).toHaveCount(0);
+    await expect(page.locator('.self-help__row')).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
+
   test('a 401 while logged in asks to log in again, over an empty list', async ({ page, portal }) => {
     await portal.config({ patch: { SelfHelpEnabled: true } });
     await startAt(page, 'android');
