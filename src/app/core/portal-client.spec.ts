@@ -6,7 +6,7 @@ import { CourtConfiguration } from './court-configuration.model';
 import { PortalApiService } from './portal-api.service';
 import { RemoteConfigService } from './remote-config.service';
 
-function setUp() {
+function setUp(endpoint: string | null = 'https://a.test/api-base/') {
   const courts = new ReplaySubject<CourtConfiguration>(1);
   TestBed.configureTestingModule({
     providers: [
@@ -15,7 +15,7 @@ function setUp() {
       { provide: RemoteConfigService, useValue: { configStream: () => courts.asObservable() } },
     ],
   });
-  courts.next({ Id: 3, Environment: 'Development', CourtName: 'A', ApiEndpoint: 'https://a.test/api-base/' });
+  if (endpoint !== null) courts.next({ Id: 3, Environment: 'Development', CourtName: 'A', ApiEndpoint: endpoint });
   const api = TestBed.inject(PortalApiService);
   return { api, client: api.portalClient, http: TestBed.inject(HttpTestingController), courts };
 }
@@ -59,6 +59,18 @@ describe('PortalClient and PortalApiService', () => {
     client.getById('api/case', id).subscribe();
     http.expectOne(url);
   });
+
+  it.each([null, '', 'courts/orvane', '/courts/orvane'])(
+    'sends nothing at all before a court is chosen, or for a court whose address is %j',
+    (endpoint) => {
+      const { client, http } = setUp(endpoint);
+      const failures: { status?: number }[] = [];
+      client.postText('oauth2/token/', 'username=u&password=p').subscribe({ error: (e) => failures.push(e) });
+      client.get('api/x').subscribe({ error: (e) => failures.push(e) });
+      http.expectNone(() => true);
+      expect(failures.map((f) => f.status)).toEqual([0, 0]);
+    },
+  );
 
   it.each(['..', '.'])('never sends a request for the dot segment %j', (id) => {
     const { client, http } = setUp();

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, catchError, tap, throwError } from 'rxjs';
 import { HttpFailure, toHttpFailure } from './failure';
-import { RemoteConfigService } from './remote-config.service';
+import { RemoteConfigService, hasUsableEndpoint } from './remote-config.service';
 
 export type HeaderMap = Record<string, string>;
 export type ReplyInterceptor = (body: unknown) => void;
@@ -45,6 +45,17 @@ export function pathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
+/** A request the client would not send; it reaches the caller like a failure without a reply. */
+function refused(reason: string): HttpFailure {
+  return {
+    status: 0,
+    statusText: 'Refused',
+    url: null,
+    error: { type: 'transport', message: reason },
+    message: reason,
+  };
+}
+
 /**
  * The client for the court's portal REST API: base URL from the current court configuration,
  * default headers, and the reply and error interceptors that the portal service installs.
@@ -60,7 +71,9 @@ export class PortalClient {
   constructor() {
     inject(RemoteConfigService)
       .configStream()
-      .subscribe((court) => (this.baseUrl = String(court.ApiEndpoint ?? '').replace(/\/+$/, '')));
+      .subscribe(
+        (court) => (this.baseUrl = hasUsableEndpoint(court) ? court.ApiEndpoint.replace(/\/+$/, '') : ''),
+      );
   }
 
   get headers(): Readonly<HeaderMap> {
@@ -108,14 +121,7 @@ export class PortalClient {
       const extra = [id, ...(segment === undefined ? [] : [segment])].map(pathSegment).join('/');
       return this.send<T>('GET', `${path.replace(/\/+$/, '')}/${extra}`, null, headers);
     } catch (err) {
-      const failure: HttpFailure = {
-        status: 0,
-        statusText: 'Refused',
-        url: null,
-        error: { type: 'transport', message: (err as Error).message },
-        message: (err as Error).message,
-      };
-      return throwError(() => failure);
+      return throwError(() => refused((err as Error).message));
     }
   }
 
@@ -124,6 +130,8 @@ export class PortalClient {
   }
 
   private send<T>(method: string, path: string, body: unknown, headers: HeaderMap): Observable<T> {
+    // Without a court's address the URL would be relative to the app itself: send nothing.
+    if (this.baseUrl === '') return throwError(() => refused('No court portal address'));
     const request = this.http
       .request<T>(method, this.url(path), {
         body: body ?? undefined,

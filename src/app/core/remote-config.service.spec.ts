@@ -56,6 +56,17 @@ describe('RemoteConfigService', () => {
         expected: null,
       },
       {
+        name: 'a court without a usable portal address never qualifies',
+        list: [
+          { ...court(3, 'Development'), ApiEndpoint: undefined as unknown as string },
+          { ...court(3, 'Development'), ApiEndpoint: '' },
+          { ...court(3, 'Development'), ApiEndpoint: 'courts/orvane' },
+          { ...court(6, 'Development'), ApiEndpoint: 'ftp://portal.test/6' },
+        ],
+        production: false,
+        expected: null,
+      },
+      {
         name: 'other ids never qualify',
         list: [court(1, 'Development'), court(7, 'Development')],
         production: false,
@@ -114,6 +125,9 @@ describe('RemoteConfigService', () => {
     expect(service.changeCourtConfiguration(7)?.CourtName).toBe('Court 7');
     expect(service.changeCourtConfiguration(7)?.CourtName).toBe('Court 7');
     expect(service.changeCourtConfiguration('7')).toBeNull();
+    service.configurations!.push({ ...court(8, 'Development'), ApiEndpoint: '/relative' });
+    expect(service.changeCourtConfiguration(8)).toBeNull();
+    expect(service.getAvailableCourts().map((c) => c.Id)).toEqual([3, 7, 7]);
     expect(seen).toEqual(['Court 3', 'Court 7', 'Court 7']);
     expect(logger.log).toHaveBeenCalledWith('Firebase config changed:');
   });

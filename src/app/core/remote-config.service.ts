@@ -26,6 +26,20 @@ export function toCourtList(value: unknown): CourtConfiguration[] | null {
   return null;
 }
 
+/**
+ * A court can only be used when its portal address is an absolute web address: without one every
+ * request (the password grant among them) would go to the app's own origin.
+ */
+export function hasUsableEndpoint(court: CourtConfiguration): boolean {
+  if (typeof court.ApiEndpoint !== 'string') return false;
+  try {
+    const url = new URL(court.ApiEndpoint);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** The remote court configuration: the list, the current court and its stream. */
 @Injectable({ providedIn: 'root' })
 export class RemoteConfigService {
@@ -64,10 +78,17 @@ export class RemoteConfigService {
     return this.setDefaultCourt();
   }
 
-  /** The first entry whose `Id` is the number 3 or 6 and whose environment is the build's. */
+  /**
+   * The first entry whose `Id` is the number 3 or 6, whose environment is the build's and whose
+   * portal address is usable.
+   */
   setDefaultCourt(): CourtConfiguration | null {
     const court = (this.configurations ?? []).find(
-      (c) => typeof c.Id === 'number' && DEFAULT_COURT_IDS.includes(c.Id) && c.Environment === this.env,
+      (c) =>
+        typeof c.Id === 'number' &&
+        DEFAULT_COURT_IDS.includes(c.Id) &&
+        c.Environment === this.env &&
+        hasUsableEndpoint(c),
     );
     if (!court) return null;
     this.currentConfig = court;
@@ -79,7 +100,7 @@ export class RemoteConfigService {
 
   changeCourtConfiguration(id: number | string): CourtConfiguration | null {
     const court = (this.configurations ?? []).find((c) => c.Id === id);
-    if (!court) return null;
+    if (!court || !hasUsableEndpoint(court)) return null;
     this.currentConfig = court;
     this.logger.log('Firebase config changed:');
     this.logger.log(`${court.CourtName} -> ${court.ApiEndpoint}`);
@@ -95,6 +116,7 @@ export class RemoteConfigService {
   getAvailableCourts(): AvailableCourt[] {
     return (this.configurations ?? [])
       .filter((c) => this.env === 'Production' || c.Environment !== 'Production')
+      .filter(hasUsableEndpoint)
       .map((c) => ({
         Name: c.CourtName,
         CourtId: c.CourtId,
