@@ -100,6 +100,10 @@ test('the header logo leads to a fresh home', async ({ page, portal }) => {
   await page.locator('app-info .app-header__logo').click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  // Back never returns to the information screen the logo cleared.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-info')).toHaveCount(0);
 });
 
 test.describe('log-off', () => {

@@ -80,10 +80,41 @@ test.describe('start-up', () => {
     expect(await portal.requests({ path: '/config.json' })).toHaveLength(0);
   });
 
-  test('the back history is cleared on the way to the home screen', async ({ page }) => {
+  test('the back history is cleared on the way to the home screen', async ({ page, portal }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-splash')).toHaveCount(0);
+    // The browser still holds the splash entry; stepping back into it shows home again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page.locator('app-splash')).toHaveCount(0);
+    expect(await portal.requests({ path: '/config.json' })).toHaveLength(1);
+  });
+
+  test('the phone\'s back control leaves the app from a home with nothing behind it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.locator('app-home .home-card__title', { hasText: 'INFO' }).click();
+    await expect(page).toHaveURL(/\/info$/);
+    const systemBack = () => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await systemBack();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
+    await systemBack();
+    await expect.poll(() => probeLines(page, 'lifecycle')).toContain('lifecycle exit');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a court list whose default court has no usable portal address does not start', async ({
+    page,
+    portal,
+  }) => {
+    await portal.config({ index: 1, patch: { ApiEndpoint: null } });
+    await page.goto('/');
+    const alert = page.locator('ion-alert.system-dialog');
+    await expect(alert).toContainText(startFailure, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/splash$/);
   });
 });
 

@@ -67,6 +67,8 @@ export class AuthService {
   private readonly clientId = inject(BUILD_SETTINGS).oauthClientId;
   private readonly tokenSource: BehaviorSubject<string | null>;
   private readonly reAuthSource = new Subject<boolean>();
+  /** Set while the login dialog is open: an expiry met then is the dialog's to answer. */
+  loginDialogShown = false;
 
   constructor() {
     // Subscribing first means the session is gone before any other listener hears of the expiry.
@@ -87,6 +89,11 @@ export class AuthService {
   /** The stored-token text, when a login is stored. */
   getToken(): string | undefined {
     return this.storage.get(TOKEN_KEY);
+  }
+
+  /** The access token of the session now, or null / "" when nobody is logged in. */
+  currentToken(): string | null {
+    return this.tokenSource.value;
   }
 
   isAuthed(): Observable<string | null> {

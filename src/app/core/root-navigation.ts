@@ -1,6 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { AnimationBuilder, NavController } from '@ionic/angular';
 
+/** The router keeps the id of the navigation that made each history entry in the entry's state. */
+function navigationIdOf(state: unknown): number | undefined {
+  const id =
+    typeof state === 'object' && state !== null
+      ? (state as { navigationId?: unknown }).navigationId
+      : undefined;
+  return typeof id === 'number' ? id : undefined;
+}
+
 /**
  * The navigations that clear the page history: the target becomes the only page, so back never
  * returns to a page left behind.
@@ -8,6 +17,18 @@ import { AnimationBuilder, NavController } from '@ionic/angular';
 @Injectable({ providedIn: 'root' })
 export class RootNavigation {
   private readonly nav = inject(NavController);
+  /** Entries made by navigations older than this one belong to pages a root navigation cleared. */
+  private rootNavigationId = 0;
+  /** The step forward that undoes a step into a cleared page is the app's own; the router skips it. */
+  private returning = false;
+
+  constructor() {
+    // The browser keeps every entry, cleared or not. Listening in the capture phase, ahead of the
+    // router, a step back into a cleared page is undone before the router can show that page again.
+    globalThis.addEventListener?.('popstate', (event: PopStateEvent) => this.refuseClearedPage(event), {
+      capture: true,
+    });
+  }
 
   /** The home screen, history cleared. */
   home(animation?: AnimationBuilder): Promise<boolean> {
@@ -20,11 +41,28 @@ export class RootNavigation {
   }
 
   /** Any route as the new root; ids go in as separate commands so each stays one segment. */
-  root(commands: string | readonly unknown[], animation?: AnimationBuilder): Promise<boolean> {
+  async root(commands: string | readonly unknown[], animation?: AnimationBuilder): Promise<boolean> {
     const target = typeof commands === 'string' ? commands : [...commands];
     // A root navigation is not animated unless asked to be, which would give a custom transition no time.
-    return animation
-      ? this.nav.navigateRoot(target, { animation, animated: true })
-      : this.nav.navigateRoot(target);
+    const done = animation
+      ? await this.nav.navigateRoot(target, { animation, animated: true })
+      : await this.nav.navigateRoot(target);
+    const id = navigationIdOf(globalThis.history?.state);
+    if (done && id !== undefined) this.rootNavigationId = id;
+    return done;
+  }
+
+  private refuseClearedPage(event: PopStateEvent): void {
+    const id = navigationIdOf(event.state);
+    if (id === undefined) return;
+    if (id < this.rootNavigationId) {
+      event.stopImmediatePropagation();
+      this.returning = true;
+      history.forward();
+    } else if (this.returning) {
+      // Back on the entry the page on display belongs to: nothing for the router to do.
+      event.stopImmediatePropagation();
+      this.returning = false;
+    }
   }
 }

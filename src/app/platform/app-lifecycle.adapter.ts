@@ -18,6 +18,9 @@ export class AppLifecycleAdapter {
     if (isNativePlatform) {
       App.addListener('resume', () => this.emit('resume'));
       App.addListener('pause', () => this.emit('suspend'));
+      // With a listener present the phone's back control reaches the toolkit's back handling instead
+      // of stepping through the web view's history; the app decides there when to leave.
+      void App.addListener('backButton', () => undefined);
     } else {
       document.addEventListener('visibilitychange', () =>
         this.emit(document.visibilityState === 'visible' ? 'resume' : 'suspend'),
@@ -37,6 +40,12 @@ export class AppLifecycleAdapter {
 
   onSuspend(handler: LifecycleHandler): void {
     this.suspendHandlers.push(handler);
+  }
+
+  /** Leaves the app, as the phone's back control does on a screen with nothing behind it. */
+  leaveApp(): void {
+    probe.record('lifecycle', 'exit');
+    if (isNativePlatform) void App.exitApp();
   }
 
   private emit(kind: 'resume' | 'suspend'): void {

@@ -2,9 +2,12 @@ import { Type, ViewContainerRef } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
 import { isIOS } from '../platform/device-platform';
 
+const APP_DIALOG = 'app-dialog';
+
 /**
  * The options every shared dialog opens with: its context, full screen on iOS only, and the
- * opener's own view container (so the dialog sees the opener's providers).
+ * opener's own view container (so the dialog sees the opener's providers). A tap outside does not
+ * close it (typed text would be lost); the phone's back control still does, as "close".
  */
 export function dialogOptions(
   component: Type<unknown>,
@@ -15,6 +18,12 @@ export function dialogOptions(
     component,
     componentProps,
     injector: viewContainer?.injector,
-    cssClass: isIOS ? 'app-dialog app-dialog--full' : 'app-dialog app-dialog--inset',
+    backdropDismiss: false,
+    cssClass: isIOS ? `${APP_DIALOG} app-dialog--full` : `${APP_DIALOG} app-dialog--inset`,
   };
+}
+
+/** A shared dialog opened with these options. */
+export function isAppDialog(overlay: Element): boolean {
+  return overlay.tagName === 'ION-MODAL' && overlay.classList.contains(APP_DIALOG);
 }

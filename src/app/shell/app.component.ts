@@ -1,9 +1,17 @@
 import { Location } from '@angular/common';
-import { Component, Injector, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet, Platform } from '@ionic/angular';
 import { APP_PACKAGE } from '../core/app-package.token';
 import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } from '../core/core-services';
 import { installDevHooks } from '../core/dev-hooks';
 import { RealtimeDatabaseClient } from '../core/realtime-database.client';
+import { AppLifecycleAdapter } from '../platform/app-lifecycle.adapter';
+import { isAppDialog } from '../shared/dialog-options';
+
+/** Above the toolkit's own overlay handling, which would pass over a dialog that a tap outside keeps. */
+const DIALOG_BACK_PRIORITY = 101;
+/** Above the toolkit's page navigation, which does nothing on a page with nothing behind it. */
+const LEAVE_BACK_PRIORITY = 1;
 
 @Component({
   selector: 'app-root',
@@ -14,9 +22,13 @@ export class AppComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly connectionService = inject(ConnectionService);
   private readonly database = inject(RealtimeDatabaseClient);
+  private readonly lifecycle = inject(AppLifecycleAdapter);
+
+  @ViewChild(IonRouterOutlet, { static: true }) outlet?: IonRouterOutlet;
 
   constructor() {
     this.startAtSplash();
+    this.handleSystemBack(inject(Platform));
     inject(RemoteConfigService);
     inject(RoutingState).loadRouting();
     installDevHooks(inject(Injector));
@@ -34,6 +46,22 @@ export class AppComponent implements OnInit {
     if (path !== '' && path !== '/' && !devPage) location.replaceState('/splash', query);
   }
 
+  /**
+   * The phone's back control: it closes the shared dialog on top (as "close"), else goes back a
+   * page, and on a page with nothing behind it (home after a cleared history) leaves the app.
+   */
+  private handleSystemBack(platform: Platform): void {
+    platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, (next) => {
+      const top = topOverlay();
+      if (top && isAppDialog(top)) void (top as HTMLIonModalElement).dismiss(undefined, 'backdrop');
+      else next();
+    });
+    platform.backButton.subscribeWithPriority(LEAVE_BACK_PRIORITY, (next) => {
+      if (this.outlet?.canGoBack()) next();
+      else this.lifecycle.leaveApp();
+    });
+  }
+
   ngOnInit(): void {
     this.connectionService.startMonitoring();
     this.firebaseInit();
@@ -47,4 +75,12 @@ export class AppComponent implements OnInit {
       this.logger.error(err);
     }
   }
+}
+
+/** The overlay shown on top, leaving out the loading overlay and toasts, which the back control passes by. */
+function topOverlay(): Element | undefined {
+  const shown = Array.from(
+    document.querySelectorAll('ion-alert, ion-action-sheet, ion-modal, ion-popover'),
+  ).filter((overlay) => !overlay.classList.contains('overlay-hidden'));
+  return shown.at(-1);
 }

@@ -25,7 +25,12 @@ watchOverlayAccessibility();
   imports: [BrowserModule, StartUpModule, AppRoutingModule, SharedModule, RemindersModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: devicePlatform === 'ios' ? 'ios' : 'md', innerHTMLTemplatesEnabled: false }),
+    provideIonicAngular({
+      mode: devicePlatform === 'ios' ? 'ios' : 'md',
+      innerHTMLTemplatesEnabled: false,
+      // The phone's back control is handled by the app in every build, so a browser test can send it.
+      hardwareBackButton: true,
+    }),
     provideHttpClient(withInterceptors([requestLogInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     FeedbackDataService,

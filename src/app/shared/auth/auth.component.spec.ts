@@ -134,6 +134,42 @@ describe('AuthComponent', () => {
     expect(modals.dismiss).toHaveBeenCalledWith('');
   });
 
+  it('a grant refused on the policy step is forgotten: back to the form, nothing stored', async () => {
+    const { fixture, component, api, http, modals, stored, grant, streamToken } = setUp();
+    grant({ policy: 'True', password: 'False' });
+    api.portalClient.postEmpty('api/users/profile/update/policy').subscribe({ error: () => undefined });
+    http
+      .expectOne(`${BASE}/api/users/profile/update/policy`)
+      .flush({ message: 'Denied' }, { status: 401, statusText: 'Unauthorized' });
+    fixture.detectChanges();
+    expect(streamToken()).toBeNull();
+    expect(component.currentView).toBe('authView');
+    expect(component.token).toBeUndefined();
+    expect(component.username).toBe('policy');
+    expect(component.password).toBe('');
+
+    // Even a late acceptance of the policy cannot close the dialog with the refused grant.
+    component.onAcceptPolicy();
+    await Promise.resolve();
+    expect(stored.has('token')).toBe(false);
+    fixture.destroy();
+    expect(stored.has('token')).toBe(false);
+    expect(modals.dismiss.mock.calls.every(([value]) => value === 'policy' || value === '')).toBe(true);
+  });
+
+  it('sends one grant however fast LOGIN is tapped', () => {
+    const { component, http } = setUp();
+    component.username = 'user';
+    component.password = 'Password1';
+    component.login();
+    component.login();
+    component.login();
+    http.expectOne(TOKEN_URL).flush({ error_description: 'No' }, { status: 400, statusText: 'Bad' });
+    // Once answered, LOGIN works again.
+    component.login();
+    http.expectOne(TOKEN_URL);
+  });
+
   it('shows a failed grant and clears it when a field takes the focus', () => {
     const { fixture, component, http } = setUp();
     component.username = 'user';

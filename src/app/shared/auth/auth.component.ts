@@ -1,12 +1,12 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { IonInput, ModalController } from '@ionic/angular';
 import { Subscription, finalize } from 'rxjs';
 import { TokenResponse } from '../../core/auth.model';
 import { AuthService } from '../../core/auth.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { PortalApiService } from '../../core/portal-api.service';
+import { withLoader } from '../../core/with-loader';
 
 export type AuthView = 'authView' | 'acceptTermsView' | 'changePwdView';
 
@@ -17,13 +17,17 @@ export type AuthView = 'authView' | 'acceptTermsView' | 'changePwdView';
   templateUrl: './auth.component.html',
   styleUrl: './auth.component.scss',
 })
-export class AuthComponent implements AfterViewInit, OnDestroy {
+export class AuthComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly auth = inject(AuthService);
   private readonly portalApi = inject(PortalApiService);
   private readonly modals = inject(ModalController);
   private readonly storage = inject(LocalStorageService);
   private readonly haptics = inject(HapticFeedbackService);
   private loginSubscription?: Subscription;
+  private sessionSubscription?: Subscription;
+  /** A grant is being asked for; further taps on LOGIN are ignored until it has an answer. */
+  private loggingIn = false;
   /** Whether this dialog made a grant that is still live; one left unfinished must not outlive it. */
   private granted = false;
   private completed = false;
@@ -38,26 +42,45 @@ export class AuthComponent implements AfterViewInit, OnDestroy {
   requiresPwdReset = false;
   token?: TokenResponse;
 
+  ngOnInit(): void {
+    this.auth.loginDialogShown = true;
+    // A grant the portal refuses later (a 401 while the policy or password view is shown) ends the
+    // session; the dialog then forgets it and asks for the login again, so it is never stored.
+    this.sessionSubscription = this.auth.isAuthed().subscribe((current) => {
+      if (this.token && current !== this.token.access_token) this.forgetGrant();
+    });
+  }
+
   ngAfterViewInit(): void {
-    if (this.currentView === 'authView') {
-      setTimeout(() => void this.usernameInput?.setFocus?.(), 0);
+    if (this.currentView !== 'authView') return;
+    // The dialog takes the focus for itself once it has presented, so the field takes it after that.
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) {
+      modal.addEventListener('ionModalDidPresent', () => this.focusUserName(), { once: true });
+    } else {
+      setTimeout(() => this.focusUserName(), 0);
     }
   }
 
   ngOnDestroy(): void {
+    this.auth.loginDialogShown = false;
+    this.sessionSubscription?.unsubscribe();
     this.loginSubscription?.unsubscribe();
     if (this.granted && !this.completed) this.auth.logoff();
   }
 
   login(): void {
-    if (this.username === '' || this.password === '') return;
+    if (this.username === '' || this.password === '' || this.loggingIn) return;
+    this.loggingIn = true;
     this.errorMsg = '';
     this.haptics.impact();
-    showLoader('Logging you in...');
     this.loginSubscription?.unsubscribe();
     this.loginSubscription = this.auth
       .login({ username: this.username, password: this.password })
-      .pipe(finalize(() => hideLoader()))
+      .pipe(
+        withLoader('Logging you in...'),
+        finalize(() => (this.loggingIn = false)),
+      )
       .subscribe({
         next: (reply) => this.handleLogin(reply),
         error: (text: string) => (this.errorMsg = text),
@@ -65,7 +88,6 @@ export class AuthComponent implements AfterViewInit, OnDestroy {
   }
 
   handleLogin(reply: TokenResponse): void {
-    hideLoader();
     const claims = this.auth.decodeToken(reply.access_token);
     this.token = reply;
     this.granted = true;
@@ -89,9 +111,7 @@ export class AuthComponent implements AfterViewInit, OnDestroy {
 
   onChangePassword(): void {
     this.auth.logoff();
-    this.token = undefined;
-    this.granted = false;
-    this.currentView = 'authView';
+    this.forgetGrant();
   }
 
   onFocus(): void {
@@ -100,11 +120,25 @@ export class AuthComponent implements AfterViewInit, OnDestroy {
 
   async close(result = ''): Promise<void> {
     this.haptics.impact();
-    if (this.token) {
+    if (this.token && this.auth.currentToken() === this.token.access_token) {
       const { access_token, expires_in, token_type } = this.token;
       this.storage.add('token', JSON.stringify({ access_token, expires_in, token_type }));
       this.completed = true;
     }
     await this.modals.dismiss(result);
+  }
+
+  /** Back to the login form with nothing kept: the user name stays, the password is typed again. */
+  private forgetGrant(): void {
+    this.token = undefined;
+    this.granted = false;
+    this.requiresPolicy = false;
+    this.requiresPwdReset = false;
+    this.password = '';
+    this.currentView = 'authView';
+  }
+
+  private focusUserName(): void {
+    void this.usernameInput?.setFocus?.();
   }
 }

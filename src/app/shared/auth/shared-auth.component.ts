@@ -44,6 +44,7 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
   private readonly systemDialogs = inject(SystemDialogAdapter);
   private readonly toasts = inject(ToastAdapter);
   private readonly subscriptions = new Subscription();
+  private static dialogOpen = false;
 
   @Input() row = 0;
   @Input() col = 0;
@@ -91,9 +92,17 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
   }
 
   async openAuthModal(): Promise<void> {
-    const modal = await this.modals.create({ component: AuthComponent, animated: true });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
+    // One login dialog at a time, however often the icon is tapped or a new login is asked for.
+    if (SharedAuthComponent.dialogOpen) return;
+    SharedAuthComponent.dialogOpen = true;
+    let data: string | undefined;
+    try {
+      const modal = await this.modals.create({ component: AuthComponent, animated: true });
+      await modal.present();
+      ({ data } = await modal.onDidDismiss<string>());
+    } finally {
+      SharedAuthComponent.dialogOpen = false;
+    }
     // A system dismissal hands back nothing, which counts as Cancel.
     if (typeof data === 'string' && data !== '' && this.router.url !== '/home') {
       setTimeout(() => {

@@ -25,6 +25,8 @@ export class FeatureRatingComponent {
 
   rating: number | undefined;
   comments = '';
+  /** The dialog takes a few frames to go; taps in that time must not send the rating again. */
+  private done = false;
 
   readonly sendIcon = paperPlaneOutline;
   readonly clearIcon = closeCircle;
@@ -34,18 +36,22 @@ export class FeatureRatingComponent {
   }
 
   submit(): void {
-    if (this.rating === undefined) return;
+    if (this.rating === undefined || this.done) return;
+    this.done = true;
     this.haptics.impact();
     const request = ratingRequest(this.featureName, this.comments, this.rating);
     this.storage.setBoolean(ratedFlag(this.featureName), true);
     void this.modals.dismiss('close');
-    // The rating is sent after the dialog has gone; its reply is of no interest to the user.
+    // The rating is sent after the dialog has gone; nobody waits on its reply, so the overlay only
+    // flashes (a request nobody listens to still completes).
     showLoader('Sending Feedback...');
     this.feedbackData.sendFeedback(request);
     hideLoader();
   }
 
   close(): void {
+    if (this.done) return;
+    this.done = true;
     this.haptics.impact();
     void this.modals.dismiss('close');
     this.storage.setBoolean(NEVER_ASK_FLAG, true);

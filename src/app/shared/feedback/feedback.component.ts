@@ -4,12 +4,15 @@ import { Subscription } from 'rxjs';
 import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { InfoService } from '../../core/info.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
+import { dataOf, messageOf, resultOf, ResultStatus } from '../../core/result-envelope.model';
+import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { FeedbackDataService } from './feedback-data.service';
-import { feedbackRequest } from './feedback.model';
-import { readableError } from './readable-error';
+import { FeedbackReplyData, feedbackRequest } from './feedback.model';
+import { failureMessage } from '../../core/failure';
+
+const FAILURE_TEXT = 'Something went wrong.';
 import { RootNavigation } from '../../core/root-navigation';
 
 /** The full feedback form: name, e-mail, stars and a description with the device record. */
@@ -28,6 +31,8 @@ export class FeedbackComponent implements OnDestroy {
   private readonly alerts = inject(StyledAlertAdapter);
   private readonly feedbackData = inject(FeedbackDataService);
   private sending?: Subscription;
+  /** Submit ignores further taps from the first one until the reply is in. */
+  private submitting = false;
 
   firstNameSearch = '';
   lastNameSearch = '';
@@ -54,9 +59,9 @@ export class FeedbackComponent implements OnDestroy {
   }
 
   submit(): void {
-    if (!this.canSubmit) return;
+    if (!this.canSubmit || this.submitting) return;
+    this.submitting = true;
     this.haptics.impact();
-    showLoader('Sending Feedback...');
     const request = feedbackRequest(
       this.firstNameSearch,
       this.lastNameSearch,
@@ -64,25 +69,45 @@ export class FeedbackComponent implements OnDestroy {
       `${this.descriptionSearch} APPINFO: ${JSON.stringify(this.info.info)}`,
       this.rating,
     );
-    // The overlay goes before the dialog closes or the failure is handed on, not after.
-    this.sending = this.feedbackData.sendFeedback(request).subscribe({
-      next: (reply) => {
-        void this.alerts.show('success', {
-          title: 'Success',
-          text: `Thank you, ${reply?.data?.firstName} for your feedback.`,
-        });
-      },
-      complete: () => {
-        hideLoader();
-        this.close();
-        void this.rootNav.home();
-      },
-      error: (err: unknown) => {
-        hideLoader();
-        this.logger.error(err);
-        void this.alerts.show('error', { title: 'Failure', text: readableError(err) });
-      },
-    });
+    let refused = false;
+    // The overlay goes before the dialog closes or the failure is shown, not after.
+    this.sending = this.feedbackData
+      .sendFeedback(request)
+      .pipe(withLoader('Sending Feedback...'))
+      .subscribe({
+        next: (reply) => {
+          const result = resultOf(reply);
+          // A reply that says the feedback was not taken is a failure, whatever its HTTP status.
+          if (result !== undefined && result !== ResultStatus.Successful) {
+            refused = true;
+            this.submitting = false;
+            this.showFailure(messageOf(reply) ?? FAILURE_TEXT);
+            return;
+          }
+          const name = dataOf<FeedbackReplyData>(reply)?.firstName;
+          void this.alerts.show('success', {
+            title: 'Success',
+            text:
+              typeof name === 'string' && name !== ''
+                ? `Thank you, ${name} for your feedback.`
+                : 'Thank you for your feedback.',
+          });
+        },
+        complete: () => {
+          if (refused) return;
+          this.close();
+          void this.rootNav.home();
+        },
+        error: (err: unknown) => {
+          this.submitting = false;
+          this.logger.error(err);
+          this.showFailure(failureMessage(err, FAILURE_TEXT));
+        },
+      });
+  }
+
+  private showFailure(text: string): void {
+    void this.alerts.show('error', { title: 'Failure', text });
   }
 
   close(): void {
@@ -91,7 +116,6 @@ export class FeedbackComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.sending && !this.sending.closed) hideLoader();
     this.sending?.unsubscribe();
   }
 }

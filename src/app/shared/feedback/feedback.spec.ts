@@ -111,6 +111,18 @@ describe('FeatureRatingComponent', () => {
     },
   );
 
+  it('taps after the first Submit, before the dialog has gone, send nothing more', () => {
+    const t = setUp();
+    const dialog = TestBed.runInInjectionContext(() => new FeatureRatingComponent());
+    dialog.featureName = 'Jury';
+    dialog.starRating(3);
+    dialog.submit();
+    dialog.submit();
+    dialog.close();
+    expect(t.data.sendFeedback).toHaveBeenCalledTimes(1);
+    expect(t.flags).toEqual(new Map([['isJuryRated', true]]));
+  });
+
   it('does nothing on Submit before a star is chosen', () => {
     const t = setUp();
     const dialog = TestBed.runInInjectionContext(() => new FeatureRatingComponent());
@@ -175,6 +187,42 @@ describe('FeedbackComponent', () => {
     expect(t.modal.dismiss).toHaveBeenCalledWith('close');
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/home');
     expect(loader.events).toEqual(['show Sending Feedback...', 'hide']);
+  });
+
+  it.each([
+    ['no data', { result: 0 }, 'Thank you for your feedback.'],
+    ['no name', { result: 0, data: { firstName: '' } }, 'Thank you for your feedback.'],
+    ['no result code', { data: { firstName: 'Ana' } }, 'Thank you, Ana for your feedback.'],
+  ])('a success with %s never thanks "undefined"', (_n, reply, text) => {
+    const { form, t } = filled(setUp());
+    form.submit();
+    (t.reply as Subject<unknown>).next(reply);
+    t.reply.complete();
+    expect(t.alerts.show).toHaveBeenCalledWith('success', { title: 'Success', text });
+    expect(t.modal.dismiss).toHaveBeenCalledWith('close');
+  });
+
+  it.each([
+    ['its message', { result: 1, message: 'Feedback is closed' }, 'Feedback is closed'],
+    ['no message', { result: 3, data: { firstName: 'Ana' } }, 'Something went wrong.'],
+  ])('a reply with a failing result is a failure with %s: the form stays', (_n, reply, text) => {
+    const { form, t } = filled(setUp());
+    form.submit();
+    (t.reply as Subject<unknown>).next(reply);
+    t.reply.complete();
+    expect(t.alerts.show.mock.calls).toEqual([['error', { title: 'Failure', text }]]);
+    expect(t.modal.dismiss).not.toHaveBeenCalled();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    // The form can be sent again.
+    form.submit();
+    expect(t.data.sendFeedback).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second tap while the feedback is on its way sends nothing', () => {
+    const { form, t } = filled(setUp());
+    form.submit();
+    form.submit();
+    expect(t.data.sendFeedback).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -246,6 +246,48 @@ describe('RemindersComponent PIN attempts', () => {
     expect(t.closedWith()).toEqual([{ status: 'failed', message }]);
   });
 
+  it.each([
+    [
+      { result: 0, message: 'Confirmed' },
+      { status: 'success', message: 'Confirmed' },
+    ],
+    [{ message: 'No result code' }, { status: 'success', message: 'No result code' }],
+    [
+      { result: 1, message: 'PIN expired' },
+      { status: 'failed', message: 'PIN expired' },
+    ],
+    [
+      { result: 3, data: null },
+      { status: 'failed', message: 'Unable to enrol for reminders. Please try again.' },
+    ],
+  ])('a verification reply %j closes %j', (reply, closed) => {
+    const t = atPinStep();
+    t.dialog.pinCode = '123456';
+    t.dialog.submitPin();
+    t.verifies[0].next(reply);
+    expect(t.closedWith()).toEqual([closed]);
+    expect(t.overlay).toEqual(['show Sending...', 'hide', 'show Verifying Pincode...', 'hide']);
+  });
+
+  it('taps on either Submit while its request is out send nothing more', () => {
+    const t = setUp();
+    t.dialog.agree();
+    t.dialog.agreeContinue();
+    t.request.mobile = '(555) 123-4567';
+    t.dialog.submitReminder();
+    t.dialog.submitReminder();
+    expect(t.data.requestReminderPost).toHaveBeenCalledTimes(1);
+    t.creates[0].next({ result: 0, data: { reminderGUID: 'g' }, message: '' });
+    t.dialog.pinCode = '000000';
+    t.dialog.submitPin();
+    t.dialog.submitPin();
+    expect(t.data.requestReminderVerifyPost).toHaveBeenCalledTimes(1);
+    // A counted wrong PIN frees the button for the next try.
+    t.verifies[0].error(wrong('Invalid pincode'));
+    t.dialog.submitPin();
+    expect(t.data.requestReminderVerifyPost).toHaveBeenCalledTimes(2);
+  });
+
   it('Cancel at the PIN step closes "close" once, and later replies change nothing', () => {
     const t = atPinStep();
     t.dialog.pinCode = '123456';

@@ -11,8 +11,9 @@ import {
 } from 'ionicons/icons';
 import { openTermsOfUse } from '../../core/court-site';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
+import { isSuccessful, messageOf, resultOf } from '../../core/result-envelope.model';
+import { withLoader } from '../../core/with-loader';
 import { placeCaretAtStart } from '../../platform/caret.adapter';
 import { ReminderDataService } from './reminder-data.service';
 import { ReminderRequest, ReminderResult, verifyRequest } from './reminder.model';
@@ -74,6 +75,8 @@ export class RemindersComponent implements OnInit, OnDestroy {
   private enrolment?: Subscription;
   private verification?: Subscription;
   private closed = false;
+  /** A request is out: Submit ignores further taps from the first one on. */
+  private sending = false;
 
   constructor() {
     inject(LoggerService).log('RemindersComponent constructed');
@@ -131,29 +134,30 @@ export class RemindersComponent implements OnInit, OnDestroy {
   }
 
   submitReminder(): void {
-    if (!this.canSubmitReminder) return;
+    if (!this.canSubmitReminder || this.sending) return;
+    this.sending = true;
     this.haptics.impact();
-    showLoader('Sending...');
     if (this.isText) this.reminderRequest.email = '';
     else this.reminderRequest.mobile = '';
     this.enrolment = this.reminderDataService
       .requestReminderPost(this.reminderRequest)
-      .pipe(finalize(() => hideLoader()))
+      .pipe(
+        withLoader('Sending...'),
+        finalize(() => (this.sending = false)),
+      )
       .subscribe({
         next: (reply) => {
+          this.sending = false;
           const guid = reply?.data?.reminderGUID;
           // Without an enrolment id no PIN can ever be verified, so this is a failed enrolment.
           if (typeof guid !== 'string' || guid === '') {
-            hideLoader();
             this.finish({ status: 'failed', message: fallbackText(undefined) });
             return;
           }
           this.reminderGUID = guid;
           this.pinSent = true;
-          hideLoader();
         },
         error: (err: unknown) => {
-          hideLoader();
           if (failureStatus(err) >= 500) this.finish({ status: 'failed', message: SERVER_TROUBLE_TEXT });
           else this.finish({ status: 'warning', message: serverMessage(err) ?? fallbackText(err) });
         },
@@ -161,25 +165,29 @@ export class RemindersComponent implements OnInit, OnDestroy {
   }
 
   submitPin(): void {
-    if (this.pinCode === '') return;
+    if (this.pinCode === '' || this.sending) return;
+    this.sending = true;
     this.haptics.impact();
-    showLoader('Verifying Pincode...');
     const request = verifyRequest(this.reminderRequest, this.pinCode, this.reminderGUID);
     this.verification?.unsubscribe();
     this.verification = this.reminderDataService
       .requestReminderVerifyPost(request)
-      .pipe(finalize(() => hideLoader()))
+      .pipe(
+        withLoader('Verifying Pincode...'),
+        finalize(() => (this.sending = false)),
+      )
       .subscribe({
         next: (reply) => {
-          hideLoader();
+          this.sending = false;
           this.pinSent = false;
-          this.finish({
-            status: 'success',
-            message: typeof reply?.message === 'string' ? reply.message : '',
-          });
+          // A reply that says the verification failed is no enrolment, whatever its HTTP status.
+          if (resultOf(reply) !== undefined && !isSuccessful(reply)) {
+            this.finish({ status: 'failed', message: messageOf(reply) ?? fallbackText(undefined) });
+            return;
+          }
+          this.finish({ status: 'success', message: messageOf(reply) ?? '' });
         },
         error: (err: unknown) => {
-          hideLoader();
           if (isCountedWrongPin(err, this.failAttempts)) {
             this.failAttempts++;
             return;

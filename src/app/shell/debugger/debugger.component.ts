@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { codeSlashOutline, trashOutline } from 'ionicons/icons';
 import { DebuggerStoreService } from '../../core/debugger-store.service';
@@ -13,19 +13,17 @@ addIcons({ codeSlashOutline, trashOutline });
   templateUrl: './debugger.component.html',
   styleUrl: './debugger.component.scss',
 })
-export class DebuggerComponent implements OnInit {
+export class DebuggerComponent {
   private readonly store = inject(DebuggerStoreService);
   private readonly logger = inject(LoggerService);
 
-  events: string[] = [];
-
-  ngOnInit(): void {
-    this.events = this.store.getEvents();
+  /** Read from the store each time the view is drawn: the log is replaced, not emptied in place. */
+  get events(): string[] {
+    return this.store.getEvents();
   }
 
   clear(): void {
     this.logger.log('clear');
     this.store.clear();
-    this.events = this.store.getEvents();
   }
 }

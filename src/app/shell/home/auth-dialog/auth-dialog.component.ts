@@ -27,7 +27,11 @@ export class AuthDialogComponent implements OnInit, OnDestroy {
   private subscription?: Subscription;
 
   ngOnInit(): void {
-    this.subscription = this.portalApi.isUnauthorized().subscribe(() => void this.askToLogIn());
+    this.subscription = this.portalApi.isUnauthorized().subscribe(() => {
+      // The open login dialog answers a refusal itself by asking for the login again; a question on
+      // top of it would offer a second dialog over the first.
+      if (!this.auth.loginDialogShown) void this.askToLogIn();
+    });
   }
 
   ngOnDestroy(): void {
