@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { expect, probeLines, test } from './helpers';
+import { Locator, Page } from '@playwright/test';
+import { expect, PortalControl, probeLines, sendPortalRequest, test } from './helpers';
 
 const DIALOG = 'ion-modal';
 const ALERT = 'ion-alert.styled-alert';
@@ -219,4 +219,256 @@ test('every shared dialog opens and closes without a console error', async ({ pa
     await expect(page.locator(DIALOG)).toHaveCount(0);
   }
   expect(consoleErrors).toEqual([]);
+});
+
+/** Two taps in the same frame, faster than any overlay can appear. */
+async function doubleTap(page: Page, selector: string, text: string) {
+  await page.evaluate(
+    ([sel, label]) => {
+      const target = Array.from(document.querySelectorAll<HTMLElement>(sel)).find((el) =>
+        el.textContent?.includes(label),
+      );
+      if (!target) throw new Error(`no ${sel} "${label}"`);
+      target.click();
+      target.click();
+    },
+    [selector, text] as const,
+  );
+}
+
+const countOf = async (portal: PortalControl, path: string) => (await portal.requests({ path })).length;
+
+test.describe('one request per confirmation, however fast the taps', () => {
+  test('reminder enrolment and PIN verification', async ({ page, portal }) => {
+    await portal.fault({ method: 'POST', path: '/api/reminder/remindernotifications/create', delayMs: 300 });
+    await openDevPage(page);
+    const dialog = await startReminder(page);
+    await dialog.getByLabel('Mobile phone').pressSequentially('5552013344');
+    await doubleTap(page, 'ion-modal ion-button', 'Submit');
+    await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
+    expect(await countOf(portal, '/api/reminder/remindernotifications/create')).toBe(1);
+
+    await portal.fault({ method: 'POST', path: '/api/reminder/remindernotifications/update', delayMs: 300 });
+    await dialog.getByLabel('Pin code').fill('123456');
+    await doubleTap(page, 'ion-modal ion-button', 'Submit');
+    await expect(page.locator(DIALOG)).toHaveCount(0);
+    expect(await countOf(portal, '/api/reminder/remindernotifications/update')).toBe(1);
+  });
+
+  test('rating Submit', async ({ page, portal }) => {
+    await openDevPage(page);
+    await page.click('#open-rating');
+    await page.locator(DIALOG).getByRole('radio', { name: '4 stars' }).click();
+    await doubleTap(page, 'ion-modal ion-button', 'Submit');
+    await expect(page.locator(DIALOG)).toHaveCount(0);
+    await expect.poll(() => countOf(portal, '/api/velmoraapp/feedback')).toBe(1);
+    // Nothing more arrives late.
+    await sendPortalRequest(page, 'api/test/echo/after-rating');
+    expect(await countOf(portal, '/api/velmoraapp/feedback')).toBe(1);
+  });
+
+  test('feedback Submit', async ({ page, portal }) => {
+    await portal.fault({ method: 'POST', path: '/api/velmoraapp/feedback', delayMs: 300 });
+    await openDevPage(page);
+    await fillFeedback(page);
+    await doubleTap(page, 'ion-modal ion-button', 'Submit');
+    await expect(page.locator(ALERT)).toContainText('Thank you, ANA for your feedback.');
+    expect(await countOf(portal, '/api/velmoraapp/feedback')).toBe(1);
+  });
+});
+
+async function fillFeedback(page: Page) {
+  await page.click('#open-feedback');
+  const dialog = page.locator(DIALOG);
+  await dialog.getByLabel('First Name').fill('Ana');
+  await dialog.getByLabel('Last Name').fill('Lee');
+  await dialog.getByLabel('E-mail').fill('ana@example.com');
+  await dialog.getByRole('radio', { name: '5 stars' }).click();
+  await dialog.getByLabel('Description').fill('Clear screens');
+  return dialog;
+}
+
+test.describe('feedback form over HTTP', () => {
+  test('a success thanks by the name in the reply and returns home', async ({ page, portal }) => {
+    await openDevPage(page);
+    await fillFeedback(page);
+    await page.locator(DIALOG).locator('ion-button', { hasText: 'Submit' }).click();
+    const alert = page.locator(`${ALERT}.styled-alert--success`);
+    await expect(alert).toContainText('Thank you, ANA for your feedback.');
+    await expect(page.locator(DIALOG)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home$/);
+    const [sent] = await portal.requests({ path: '/api/velmoraapp/feedback' });
+    const body = JSON.parse(sent.body);
+    expect(body).toMatchObject({ firstName: 'ANA', lastName: 'LEE', email: 'ANA@EXAMPLE.COM', rating: 5 });
+    expect(body.description).toMatch(/^Clear screens APPINFO: \{"connectionType":/);
+  });
+
+  for (const branch of [
+    {
+      name: 'a server failure',
+      fault: { status: 500, body: { message: 'Feedback store is down' } },
+      text: 'Feedback store is down',
+    },
+    {
+      name: 'a failure without a readable body',
+      fault: { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' },
+      text: 'Something went wrong.',
+    },
+    {
+      name: 'a reply with a failing result',
+      fault: { status: 200, body: { result: 1, data: null, message: 'Feedback is closed today' } },
+      text: 'Feedback is closed today',
+    },
+    {
+      name: 'a lost connection',
+      // The browser tries a POST again once on a dropped keep-alive connection.
+      fault: { drop: true, times: 2 },
+      text: 'Something went wrong.',
+    },
+  ]) {
+    test(`${branch.name} shows a readable failure and keeps the form`, async ({ page, portal }) => {
+      await portal.fault({ method: 'POST', path: '/api/velmoraapp/feedback', ...branch.fault });
+      await openDevPage(page);
+      const dialog = await fillFeedback(page);
+      await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+      // The form's own alert comes last (a server failure has its own alert before it).
+      const alert = page.locator(`${ALERT}.styled-alert--error`).last();
+      await expect(alert).toContainText('Failure');
+      await expect(alert.locator('.alert-message')).toHaveText(branch.text);
+      await expect(page.locator(DIALOG)).toHaveCount(1);
+      await expect(dialog.getByLabel('First Name')).toHaveValue('ANA');
+      expect(await probeLines(page, 'styled-alert')).not.toContainEqual(
+        expect.stringMatching(/undefined|Http failure/),
+      );
+    });
+  }
+
+  test('a success without a name never thanks "undefined"', async ({ page, portal }) => {
+    await portal.fault({
+      method: 'POST',
+      path: '/api/velmoraapp/feedback',
+      status: 200,
+      body: { result: 0 },
+    });
+    await openDevPage(page);
+    await fillFeedback(page);
+    await page.locator(DIALOG).locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(page.locator(`${ALERT}.styled-alert--success .alert-message`)).toHaveText(
+      'Thank you for your feedback.',
+    );
+  });
+});
+
+test.describe('reminder failures the portal gives', () => {
+  for (const branch of [
+    {
+      caseNum: 'REFUSED',
+      result: { status: 'warning', message: 'This case is not eligible for reminders.' },
+      alert: 'styled-alert--warning',
+    },
+    {
+      caseNum: 'ERROR500',
+      result: {
+        status: 'failed',
+        message: 'Something bad happened. Please come back later when we fixed that problem. Thanks.',
+      },
+      alert: 'styled-alert--error',
+    },
+    {
+      caseNum: 'NOGUID',
+      result: { status: 'failed', message: 'Unable to enrol for reminders. Please try again.' },
+      alert: 'styled-alert--error',
+    },
+  ]) {
+    test(`an enrolment for ${branch.caseNum} closes "${branch.result.status}"`, async ({ page }) => {
+      await openDevPage(page);
+      await page.locator('#reminder-case input').fill(branch.caseNum);
+      const dialog = await startReminder(page);
+      await dialog.getByLabel('Mobile phone').pressSequentially('5552013344');
+      await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+      await expect(page.locator(DIALOG)).toHaveCount(0);
+      await expect(page.locator('#reminder-result')).toHaveText(JSON.stringify(branch.result));
+      await expect(page.locator(`${ALERT}.${branch.alert} .alert-message`)).toHaveText(branch.result.message);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a verification answered with a failing result is no enrolment', async ({ page, portal }) => {
+    await portal.fault({
+      method: 'POST',
+      path: '/api/reminder/remindernotifications/update',
+      status: 200,
+      body: { result: 1, data: null, message: 'This PIN has expired' },
+    });
+    await openDevPage(page);
+    const dialog = await startReminder(page);
+    await dialog.getByLabel('Mobile phone').pressSequentially('5552013344');
+    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+    await submitPin(page, '123456');
+    await expect(page.locator(DIALOG)).toHaveCount(0);
+    await expect(page.locator('#reminder-result')).toHaveText(
+      '{"status":"failed","message":"This PIN has expired"}',
+    );
+    await expect(page.locator(`${ALERT}.styled-alert--error`)).toContainText('This PIN has expired');
+  });
+});
+
+test.describe('a tap outside a dialog', () => {
+  const systemBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // Each dialog is used after the tap outside, which only works while it is still open.
+  const dialogs: {
+    open: string;
+    result?: string;
+    closed: string;
+    use: (dialog: Locator) => Promise<void>;
+  }[] = [
+    {
+      open: '#open-reminders',
+      result: '#reminder-result',
+      closed: '{"status":"close"}',
+      use: (d) => d.getByRole('checkbox', { name: 'I agree' }).click(),
+    },
+    {
+      open: '#open-dob',
+      result: '#dob-result',
+      closed: '',
+      use: (d) => d.locator('ion-picker-column-option', { hasText: 'March' }).click(),
+    },
+    {
+      open: '#open-date',
+      result: '#date-result',
+      closed: '',
+      use: (d) => d.locator('ion-datetime').getByRole('button', { name: 'Next month' }).click(),
+    },
+    {
+      open: '#open-card',
+      result: '#card-result',
+      closed: '',
+      use: (d) => d.locator('ion-picker-column-option', { hasText: 'March' }).click(),
+    },
+    {
+      open: '#open-rating',
+      result: '#rating-flags',
+      closed: 'neverAsk=false rated=false',
+      use: (d) => d.getByRole('radio', { name: '2 stars' }).click(),
+    },
+    { open: '#open-feedback', closed: '', use: (d) => d.getByLabel('First Name').fill('Ana') },
+  ];
+  for (const d of dialogs) {
+    test(`leaves ${d.open.slice(6)} open; the phone's back control closes it`, async ({ page }) => {
+      await openDevPage(page);
+      await page.click(d.open);
+      const dialog = page.locator(DIALOG);
+      await expect(dialog).toHaveClass(/show-modal/);
+      // The inset dialog leaves the top of the screen to the backdrop.
+      await page.mouse.click(195, 10);
+      await d.use(dialog);
+      await expect(dialog).toHaveCount(1);
+      await systemBack(page);
+      await expect(dialog).toHaveCount(0);
+      if (d.result) await expect(page.locator(d.result)).toHaveText(d.closed);
+      expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
+      await expect(page).toHaveURL(/\/dev-dialogs/);
+    });
+  }
 });

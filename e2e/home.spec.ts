@@ -250,6 +250,33 @@ for (const platform of PLATFORMS) {
         await expect(page).toHaveURL(/\/home$/);
       });
 
+      test('Ok on another screen opens the login dialog over that screen, and the login ends home', async ({
+        page,
+        portal,
+      }) => {
+        await startAt(page, platform);
+        await logIn(page, 'user');
+        await home(page).locator('.home-card__title', { hasText: 'INFO' }).click();
+        await expect(page).toHaveURL(/\/info$/);
+        await portal.session('expired');
+        await sendPortalRequest(page, 'api/test/echo/on-info');
+        const question =
+          platform === 'ios'
+            ? page.locator('ion-alert.styled-alert')
+            : page.locator('ion-alert.system-dialog');
+        await expect(question.locator('.alert-title')).toHaveText('Expired Login');
+        await question.getByRole('button', { name: 'Ok' }).click();
+        await expect(dialog(page)).toHaveCount(1);
+        await expect(page).toHaveURL(/\/info$/);
+        await portal.session('normal');
+        await dialog(page).locator('input[placeholder="Username"]').fill('user');
+        await dialog(page).locator('input[placeholder="Password"]').fill('Password1');
+        await dialog(page).locator('ion-button', { hasText: 'LOGIN' }).click();
+        await expect(dialog(page)).toHaveCount(0);
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      });
+
       test('Cancel restarts at the splash screen, which goes on home', async ({ page, portal }) => {
         const question = await expire(page, portal);
         await portal.session('normal');

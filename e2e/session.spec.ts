@@ -250,3 +250,95 @@ test.describe('login dialog', () => {
     await expect(loginIcon(page, 'Log out')).toBeVisible();
   });
 });
+
+test.describe('a login that does not complete', () => {
+  test('a grant refused on the policy step is asked for again, once, and never stored', async ({
+    page,
+    portal,
+  }) => {
+    await startWithStoredLogin(page, portal, null);
+    await logIn(page, 'policy');
+    await expect(button(page, 'I AGREE')).toBeVisible();
+    await portal.fault({
+      method: 'POST',
+      path: '/api/users/profile/update/policy',
+      status: 401,
+      body: { message: 'Denied' },
+    });
+    await button(page, 'I AGREE').click();
+    const failure = page.locator('ion-alert.styled-alert--error');
+    await expect(failure).toContainText('Unknown network error. Please try again.');
+    await failure.getByRole('button', { name: 'Ok' }).click();
+    // One answer only: no expired-login question, and the same dialog back at its form.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(field(page, 'Username')).toHaveValue('policy');
+    await expect(field(page, 'Password')).toHaveValue('');
+    expect(await storedToken(page)).toBeNull();
+    await expect(loginIcon(page, 'Log in')).toBeVisible();
+
+    await button(page, 'Cancel').click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await storedToken(page)).toBeNull();
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await sendPortalRequest(page, 'api/test/echo/after-restart');
+    const [echo] = await portal.requests({ path: '/api/test/echo/after-restart' });
+    expect(echo.headers['authorization']).toBeUndefined();
+  });
+
+  test('taps on the login icon and LOGIN, however fast, give one dialog and one grant', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault({ method: 'POST', path: '/oauth2/token/', delayMs: 300 });
+    await startWithStoredLogin(page, portal, null);
+    await page.evaluate(() => {
+      const icon = document.querySelector<HTMLElement>('app-home app-shared-auth button');
+      icon?.click();
+      icon?.click();
+    });
+    await expect(field(page, 'Username')).toBeVisible();
+    await field(page, 'Username').fill('user');
+    await field(page, 'Password').fill('Password1');
+    await page.evaluate(() => {
+      const login = Array.from(document.querySelectorAll<HTMLElement>('ion-modal ion-button')).find((b) =>
+        b.textContent?.includes('LOGIN'),
+      );
+      login?.click();
+      login?.click();
+    });
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(loginIcon(page, 'Log out')).toBeVisible();
+    expect(await portal.requests({ path: '/oauth2/token/' })).toHaveLength(1);
+  });
+
+  for (const platform of ['android', 'ios']) {
+    test(`on ${platform} the user-name field takes the focus, so typing goes there`, async ({
+      page,
+      portal,
+    }) => {
+      await startWithStoredLogin(page, portal, null, `?platform=${platform}`);
+      await loginIcon(page, 'Log in').click();
+      await expect(dialog(page)).toHaveClass(/show-modal/);
+      await expect(field(page, 'Username')).toBeFocused();
+      await page.keyboard.type('user');
+      await expect(field(page, 'Username')).toHaveValue('user');
+    });
+  }
+});
+
+test('the request log shows the emptied log after its twenty-first request', async ({ page, portal }) => {
+  await startWithStoredLogin(page, portal, 'admin');
+  await goInApp(page, '/debugger');
+  const rows = page.locator('app-debugger .debugger__event');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(rows).toHaveCount(0);
+  for (let i = 1; i <= 20; i++) await sendPortalRequest(page, `api/test/echo/${i}`);
+  await expect(rows).toHaveCount(20);
+  await expect(rows.first()).toHaveText(/\/api\/test\/echo\/20$/);
+  await sendPortalRequest(page, 'api/test/echo/21');
+  await expect(rows).toHaveCount(0);
+  await sendPortalRequest(page, 'api/test/echo/22');
+  await expect(rows).toHaveCount(1);
+});

@@ -92,7 +92,7 @@ test.describe('start-up', () => {
     expect(await portal.requests({ path: '/config.json' })).toHaveLength(1);
   });
 
-  test('the phone\'s back control leaves the app from a home with nothing behind it', async ({ page }) => {
+  test("the phone's back control leaves the app from a home with nothing behind it", async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-home')).toBeVisible();
     await page.locator('app-home .home-card__title', { hasText: 'INFO' }).click();

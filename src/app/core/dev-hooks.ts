@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { DebuggerStoreService } from './debugger-store.service';
 import { PortalApiService } from './portal-api.service';
@@ -16,12 +16,15 @@ export interface DevHooks {
 /** Installs the hooks; the portal service is only looked up when a hook is used. */
 export function installDevHooks(injector: Injector): void {
   const hooks: DevHooks = {
+    // Sent inside the app's zone, as a screen's request is, so the screens redraw after it.
     sendPortalRequest: (path) =>
       new Promise((resolve) => {
-        injector
-          .get(PortalApiService)
-          .portalClient.get(path)
-          .subscribe({ next: () => resolve('replied'), error: () => resolve('failed') });
+        injector.get(NgZone).run(() =>
+          injector
+            .get(PortalApiService)
+            .portalClient.get(path)
+            .subscribe({ next: () => resolve('replied'), error: () => resolve('failed') }),
+        );
       }),
     routePaths: () => injector.get(Router).config.map((route) => route.path ?? ''),
     requestLog: () => [...injector.get(DebuggerStoreService).getEvents()],

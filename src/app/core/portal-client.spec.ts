@@ -15,7 +15,8 @@ function setUp(endpoint: string | null = 'https://a.test/api-base/') {
       { provide: RemoteConfigService, useValue: { configStream: () => courts.asObservable() } },
     ],
   });
-  if (endpoint !== null) courts.next({ Id: 3, Environment: 'Development', CourtName: 'A', ApiEndpoint: endpoint });
+  if (endpoint !== null)
+    courts.next({ Id: 3, Environment: 'Development', CourtName: 'A', ApiEndpoint: endpoint });
   const api = TestBed.inject(PortalApiService);
   return { api, client: api.portalClient, http: TestBed.inject(HttpTestingController), courts };
 }

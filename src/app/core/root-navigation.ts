@@ -10,6 +10,29 @@ function navigationIdOf(state: unknown): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
+/** Where the history was last cleared; entries made by older navigations belong to cleared pages. */
+const cleared = { rootNavigationId: 0, returning: false };
+
+/**
+ * The browser keeps every entry, cleared or not. This listener is registered when the app's code is
+ * loaded, before the router's own, so a step back into a cleared page is undone before the router
+ * can show that page again (the step forward that undoes it is skipped too).
+ */
+function refuseClearedPage(event: PopStateEvent): void {
+  const id = navigationIdOf(event.state);
+  if (id === undefined) return;
+  if (id < cleared.rootNavigationId) {
+    event.stopImmediatePropagation();
+    cleared.returning = true;
+    history.forward();
+  } else if (cleared.returning) {
+    event.stopImmediatePropagation();
+    cleared.returning = false;
+  }
+}
+
+globalThis.addEventListener?.('popstate', refuseClearedPage);
+
 /**
  * The navigations that clear the page history: the target becomes the only page, so back never
  * returns to a page left behind.
@@ -17,18 +40,6 @@ function navigationIdOf(state: unknown): number | undefined {
 @Injectable({ providedIn: 'root' })
 export class RootNavigation {
   private readonly nav = inject(NavController);
-  /** Entries made by navigations older than this one belong to pages a root navigation cleared. */
-  private rootNavigationId = 0;
-  /** The step forward that undoes a step into a cleared page is the app's own; the router skips it. */
-  private returning = false;
-
-  constructor() {
-    // The browser keeps every entry, cleared or not. Listening in the capture phase, ahead of the
-    // router, a step back into a cleared page is undone before the router can show that page again.
-    globalThis.addEventListener?.('popstate', (event: PopStateEvent) => this.refuseClearedPage(event), {
-      capture: true,
-    });
-  }
 
   /** The home screen, history cleared. */
   home(animation?: AnimationBuilder): Promise<boolean> {
@@ -48,21 +59,7 @@ export class RootNavigation {
       ? await this.nav.navigateRoot(target, { animation, animated: true })
       : await this.nav.navigateRoot(target);
     const id = navigationIdOf(globalThis.history?.state);
-    if (done && id !== undefined) this.rootNavigationId = id;
+    if (done && id !== undefined) cleared.rootNavigationId = id;
     return done;
-  }
-
-  private refuseClearedPage(event: PopStateEvent): void {
-    const id = navigationIdOf(event.state);
-    if (id === undefined) return;
-    if (id < this.rootNavigationId) {
-      event.stopImmediatePropagation();
-      this.returning = true;
-      history.forward();
-    } else if (this.returning) {
-      // Back on the entry the page on display belongs to: nothing for the router to do.
-      event.stopImmediatePropagation();
-      this.returning = false;
-    }
   }
 }

@@ -35,6 +35,8 @@ export class DevDialogsComponent implements OnInit {
   ready = false;
 
   reminderResult = '';
+  /** The portal answers some case numbers with its canned failures (see the portal's reminder routes). */
+  reminderCase = 'CR-2027-0042';
   dobField = '';
   dateResult = '';
   cardResult = '';
@@ -49,7 +51,7 @@ export class DevDialogsComponent implements OnInit {
   async openReminder(prefilledPhone: boolean): Promise<void> {
     this.haptics.impact();
     const request = reminderRequest({
-      caseNum: 'CR-2027-0042',
+      caseNum: this.reminderCase,
       entityId: '90017',
       reminderType: 'CaseID',
       mobile: prefilledPhone ? '(555) 201-3344' : '',
