@@ -1,0 +1,58 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { SharedModule } from '../shared.module';
+
+@Component({
+  standalone: false,
+  template: `
+    <div style="width: 300px"><app-status-tag id="a" [status]="first"></app-status-tag></div>
+    <div style="width: 300px"><app-status-tag id="b" [status]="second"></app-status-tag></div>
+  `,
+})
+class HostComponent {
+  first = 'Active';
+  second = 'Closed/Under Supervision';
+}
+
+@NgModule({ declarations: [HostComponent], imports: [SharedModule] })
+class HostModule {}
+
+function setUp() {
+  TestBed.configureTestingModule({ imports: [HostModule] });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const tag = (id: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(`#${id} .status-tag`) as HTMLElement;
+  return { fixture, tag };
+}
+
+describe('StatusTagComponent', () => {
+  it('shows the status in its colour class at its width', () => {
+    const { tag } = setUp();
+    expect(tag('a').textContent?.trim()).toBe('Active');
+    expect(tag('a').classList).toContain('green-status');
+    expect(tag('a').style.width).toBe('40%');
+    expect(tag('b').textContent?.trim()).toBe('Closed/Under Supervision');
+    expect(tag('b').classList).toContain('red-status');
+    expect(tag('b').style.width).toBe('80%');
+  });
+
+  it('draws frame and text in the class colour', () => {
+    const { tag } = setUp();
+    const style = getComputedStyle(tag('b'));
+    expect(style.color).toBe('rgb(244, 67, 54)');
+    expect(style.borderTopColor).toBe('rgb(244, 67, 54)');
+    expect(style.borderTopWidth).toBe('1px');
+    expect(style.getPropertyValue('border-radius')).toBe('10px');
+    expect(style.fontSize).toBe('16px');
+  });
+
+  it('follows a later change of the text, keeping the colour and width it started with', () => {
+    const { fixture, tag } = setUp();
+    fixture.componentInstance.first = 'Closed';
+    fixture.detectChanges();
+    expect(tag('a').textContent?.trim()).toBe('Closed');
+    expect(tag('a').classList).toContain('green-status');
+    expect(tag('a').style.width).toBe('40%');
+  });
+});
