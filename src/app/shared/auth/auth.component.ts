@@ -138,7 +138,17 @@ export class AuthComponent implements OnInit, AfterViewInit, OnDestroy {
     this.currentView = 'authView';
   }
 
+  /** Unless the user is already in one of the fields (then their typing stays where it is). */
   private focusUserName(): void {
-    void this.usernameInput?.setFocus?.();
+    const dialog = this.host.nativeElement;
+    try {
+      void this.usernameInput?.getInputElement().then((input) => {
+        const active = document.activeElement;
+        if (active instanceof HTMLInputElement && dialog.contains(active)) return;
+        input.focus();
+      });
+    } catch {
+      // A field not drawn yet (the dialog already closing) needs no focus.
+    }
   }
 }
