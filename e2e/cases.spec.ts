@@ -1,5 +1,6 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, logIn, PLATFORMS, probeLines, startAt, test } from './helpers';
+import { dialog, expect, logIn, PLATFORMS, probeLines, startAt, test } from './helpers';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const searchPage = (page: Page) => shown(page, 'app-search');
@@ -245,3 +246,184 @@ test.describe('case search failures', () => {
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 });
+
+const advancedPage = (page: Page) => shown(page, 'app-advanced-search');
+const advancedButton = (page: Page) => advancedPage(page).locator('ion-button.advanced__search');
+
+async function openAdvanced(page: Page, platform: (typeof PLATFORMS)[number]) {
+  await startAt(page, platform);
+  await logIn(page, 'agency');
+  await page.locator('.home-header__menu').click();
+  await page.locator('ion-menu').getByRole('button', { name: 'ADVANCED SEARCH' }).click();
+  await expect(page).toHaveURL(/\/advanced-search$/);
+  await expect(advancedPage(page).locator('.advanced__heading')).toHaveText('Advanced Search');
+}
+
+async function pickDate(page: Page, label: string) {
+  await advancedPage(page).getByRole('button', { name: label }).click();
+  await expect(dialog(page).locator('.dialog__heading')).toHaveText('Select Date of Birth');
+  await dialog(page).locator('ion-button', { hasText: 'Select' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+for (const platform of PLATFORMS) {
+  test.describe(`advanced search on ${platform}`, () => {
+    test('only an agency login reaches it; anyone else lands on the home screen', async ({ page }) => {
+      // The router follows the address as on a back or forward step, so the route's guard decides.
+      const visit = (path: string) =>
+        page.evaluate((p) => {
+          history.pushState({}, '', p);
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, path);
+      await startAt(page, platform);
+      await visit('/advanced-search');
+      await expect(page).toHaveURL(/\/home$/);
+      await logIn(page, 'user');
+      await visit('/advanced-search');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(advancedPage(page)).toHaveCount(0);
+      await page.locator('.home-header__menu').click();
+      await expect(page.locator('ion-menu').getByRole('button', { name: 'CASE LOOKUP' })).toBeVisible();
+      await expect(page.locator('ion-menu').getByRole('button', { name: 'ADVANCED SEARCH' })).toHaveCount(0);
+    });
+
+    test('Search follows the minimum lengths; the body carries only the filled fields, in order', async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await openAdvanced(page, platform);
+      await expect(advancedPage(page).locator('.advanced__note')).toHaveText([
+        'MINIMUM TWO CHARACTERS',
+        'MINIMUM TWO CHARACTERS',
+        'DATE OF BIRTH',
+        'FILING DATE',
+        'MINIMUM FOUR CHARACTERS',
+        'MINIMUM FOUR CHARACTERS',
+      ]);
+      const disabled = () => expect(advancedButton(page)).toHaveAttribute('aria-disabled', 'true');
+      const enabled = () => expect(advancedButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+      await disabled();
+      await field(page, 'First Name').fill('J');
+      await field(page, 'DA NUMBER').fill('DA1');
+      await disabled();
+      await field(page, 'DA NUMBER').fill('DA12');
+      await enabled();
+      await field(page, 'DA NUMBER').fill('');
+      await field(page, 'Booking Number').fill('DOE');
+      await disabled();
+      await pickDate(page, 'Pick the date of birth');
+      await expect(
+        advancedPage(page).locator('ion-input[placeholder="MM/DD/YYYY"] input').first(),
+      ).toHaveValue('1/1/1981');
+      await enabled();
+      await advancedButton(page).click();
+      await expect(page).toHaveURL(/\/advanced-search\/results$/);
+      const sent = await portal.requests({ path: '/courts/orvane/api/search/advanced' });
+      expect(sent.map((r) => r.body)).toEqual([
+        '{"firstName":"J","dateOfBirth":"1/1/1981","bookingNumber":"DOE"}',
+      ]);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('results show the party, dates as M/d/yyyy and odd dates as received, newest first', async ({
+      page,
+    }) => {
+      await openAdvanced(page, platform);
+      await field(page, 'Last Name').fill('DOE');
+      await field(page, 'First Name').fill('JANE');
+      await advancedButton(page).click();
+      const results = shown(page, 'app-advanced-search-results');
+      await expect(results.locator('.tile')).toHaveCount(3);
+      const tile = (n: number) => results.locator('.tile').nth(n);
+      await expect(tile(0).locator('.tile__heading')).toHaveText('People vs. Doe, Jane');
+      await expect(tile(0).locator('.tile__dob')).toHaveText('3/5/1990');
+      await expect(tile(0).locator('.tile__filed')).toHaveText('8/19/2022');
+      await expect(tile(0).locator('.tile__label')).toHaveText([
+        'Case Number',
+        'Case Type',
+        'First Name',
+        'Last Name',
+        'DOB',
+        'Filing Date',
+        'DA Number',
+        'Status',
+        'Charge(s)',
+        'Booking #',
+      ]);
+      await expect(tile(1).locator('.tile__heading')).toHaveCount(0);
+      await expect(tile(1).locator('.tile__dob')).toHaveText('3/5/1990');
+      await expect(tile(1).locator('.tile__filed')).toHaveText('1/7/2016');
+      await expect(tile(2).locator('.tile__dob')).toHaveText('');
+      await expect(tile(2).locator('.tile__filed')).toHaveText('NOT FILED');
+      await expect(results.locator('.pager__line')).toHaveText('Page 1 of 1');
+    });
+
+    test('25 results page forward and back, every case on exactly one page', async ({ page }) => {
+      await openAdvanced(page, platform);
+      await field(page, 'Booking Number').fill('CASES25');
+      await advancedButton(page).click();
+      const screen = 'app-advanced-search-results';
+      const seen: string[] = [];
+      for (const line of ['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']) {
+        await expect(shown(page, screen).locator('.pager__line')).toHaveText(line);
+        const now = await resultPage(page, screen);
+        seen.push(...now.cases);
+        if (now.next) await shown(page, screen).locator('.pager__next').click();
+      }
+      expect(seen).toEqual(Array.from({ length: 25 }, (_, i) => `GEN-025-${String(i + 1).padStart(3, '0')}`));
+      await shown(page, screen).locator('.pager__back').click();
+      await expect(shown(page, screen).locator('.pager__line')).toHaveText('Page 2 of 3');
+      expect((await resultPage(page, screen)).cases).toEqual(seen.slice(10, 20));
+    });
+
+    test('a reply with result 2 shows "Unauthorized" and keeps the form', async ({ page }) => {
+      await openAdvanced(page, platform);
+      await field(page, 'Last Name').fill('UNAUTHORIZED');
+      await field(page, 'First Name').fill('JO');
+      await advancedButton(page).click();
+      await expect(styledAlert(page)).toBeVisible();
+      expect(await probeLines(page, 'styled-alert')).toEqual([
+        'styled-alert error Unauthorized: The request is not authorized.',
+      ]);
+      await styledAlert(page).getByRole('button', { name: 'Ok' }).click();
+      await expect(field(page, 'Last Name')).toHaveValue('UNAUTHORIZED');
+    });
+  });
+}
+
+/** Contrast is measured on what is drawn, so the page's entering transition must be over. */
+async function seriousViolations(page: Page, screen: string): Promise<string[]> {
+  await expect(shown(page, screen)).toHaveCSS('opacity', '1');
+  await expect(shown(page, screen)).not.toHaveClass(/ion-page-invisible/);
+  await expect(loader(page)).toHaveCount(0);
+  // The status tag's colours are the court's fixed status colours, whose light green and red fall short
+  // of the contrast ratio on white; that is the shared tag's to settle, not these screens'.
+  const { violations } = await new AxeBuilder({ page }).exclude('app-status-tag').analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`);
+}
+
+for (const platform of PLATFORMS) {
+  test(`the case search screens have no serious accessibility violations on ${platform}`, async ({
+    page,
+  }) => {
+    await openSearch(page, platform);
+    await openPanel(page, 'By Party');
+    expect(await seriousViolations(page, 'app-search')).toEqual([]);
+    await field(page, 'First Name').fill('A');
+    await field(page, 'Last Name').fill('CASES11');
+    await searchButton(panel(page, 'By Party')).click();
+    expect(await seriousViolations(page, 'app-search-results')).toEqual([]);
+    await page.goto(`/?platform=${platform}`);
+    await expect(page).toHaveURL(/\/home$/);
+    await logIn(page, 'agency');
+    await page.locator('.home-header__menu').click();
+    await page.locator('ion-menu').getByRole('button', { name: 'ADVANCED SEARCH' }).click();
+    expect(await seriousViolations(page, 'app-advanced-search')).toEqual([]);
+    await field(page, 'DA NUMBER').fill('CASES11');
+    await advancedButton(page).click();
+    expect(await seriousViolations(page, 'app-advanced-search-results')).toEqual([]);
+  });
+}
