@@ -22,6 +22,10 @@ export const routes: Routes = [
   { path: 'debugger', component: DebuggerComponent, canActivate: [adminGuard] },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
   {
+    path: 'department',
+    loadChildren: () => import('../court-services/calendar/calendar.module').then((m) => m.CalendarModule),
+  },
+  {
     path: 'attorney',
     canActivate: [attorneyGuard],
     loadChildren: () => import('../court-services/attorney/attorney.module').then((m) => m.AttorneyModule),
@@ -30,6 +34,10 @@ export const routes: Routes = [
   {
     path: 'location',
     loadChildren: () => import('./location/location.module').then((m) => m.LocationModule),
+  },
+  {
+    path: 'jury',
+    loadChildren: () => import('../court-services/jury/jury.module').then((m) => m.JuryModule),
   },
   {
     path: 'search',

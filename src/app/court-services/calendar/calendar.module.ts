@@ -1,0 +1,21 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule, inject } from '@angular/core';
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { LoggerService } from '../../core/logger.service';
+import { SharedModule } from '../../shared/shared.module';
+import { CalendarDataService } from './calendar-data.service';
+import { CalendarRoutingModule } from './calendar-routing.module';
+import { DepartmentsComponent } from './departments/departments.component';
+import { SessionsComponent } from './sessions/sessions.component';
+
+/** The daily court calendars: a day's departments, then one department's sessions. */
+@NgModule({
+  declarations: [DepartmentsComponent, SessionsComponent],
+  imports: [SharedModule, CalendarRoutingModule, ScrollingModule],
+  providers: [...FEATURE_PROVIDERS, CalendarDataService],
+})
+export class CalendarModule {
+  constructor() {
+    inject(LoggerService).log('CalendarModule constructed');
+  }
+}

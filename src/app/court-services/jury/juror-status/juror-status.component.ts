@@ -1,0 +1,178 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { AnalyticsService } from '../../../core/analytics.service';
+import { BUILD_SETTINGS } from '../../../core/build-settings.token';
+import { LoggerService } from '../../../core/logger.service';
+import { resultOf, ResultStatus } from '../../../core/result-envelope.model';
+import { RootNavigation } from '../../../core/root-navigation';
+import { withLoader } from '../../../core/with-loader';
+import { BrowserAdapter } from '../../../platform/browser.adapter';
+import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
+import { JuryService } from '../jury.service';
+import { JurorStatus, PostponementDate, PostponementReason } from '../jury.model';
+import {
+  ERROR_BLOCK,
+  POSTPONEMENT_BLOCK,
+  formatJuryDate,
+  offeredDates,
+  postponementReasons,
+  startingDateIndex,
+  summonType,
+  summonsParagraphs,
+} from '../juror-rules';
+
+const FAILURE_TEXT = 'Unable to postpone your summons. If this error persists, please contact the court';
+
+/** A juror's summons status, the court's instructions for it, and the one postponement request. */
+@Component({
+  selector: 'app-juror-status',
+  standalone: false,
+  templateUrl: './juror-status.component.html',
+  styleUrl: './juror-status.component.scss',
+})
+export class JurorStatusComponent implements OnInit {
+  private readonly analytics = inject(AnalyticsService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly logger = inject(LoggerService);
+  private readonly jury = inject(JuryService);
+  private readonly rootNavigation = inject(RootNavigation);
+  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly browser = inject(BrowserAdapter);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly settings = inject(BUILD_SETTINGS);
+
+  readonly courtWebSite = this.settings.courtWebSite;
+  readonly juryPage = this.settings.juryPage;
+  readonly errorText =
+    'An unexpected error occurred.\n\nPlease double check your juror badge and pin code. If this problem persists, please visit ' +
+    this.courtWebSite +
+    ' and contact the court.';
+
+  badgeNumber = '';
+  pinCode = '';
+  jurorSummonType = '';
+  header = 'Jury Duty';
+  jurorStatus?: JurorStatus;
+  summonsMessage: string[] = [];
+  canPostpone = false;
+  juryDates: PostponementDate[] = [];
+  formattedJuryDates: string[] = [];
+  selectedJuryDate?: PostponementDate;
+  selectedDateIndex = -1;
+  checkIndexes: PostponementReason[] = postponementReasons();
+  selectedPostponementReason = 'BS';
+  /** Set from the first tap on Postpone until its request ends: one tap, one request. */
+  isPostponing = false;
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.badgeNumber = params.get('badgeNumber') ?? '';
+    this.pinCode = params.get('pinCode') ?? '';
+    this.analytics.logView('juror-status-lookup');
+    this.jury
+      .getJurorStatus(this.badgeNumber, this.pinCode)
+      .pipe(withLoader('Loading Juror Summons'), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.showStatus(reply?.data),
+        // The error block is the whole answer: no alert, nothing reported.
+        error: () => (this.jurorSummonType = ERROR_BLOCK),
+      });
+  }
+
+  private showStatus(status: JurorStatus | null | undefined): void {
+    if (typeof status !== 'object' || status === null) {
+      this.jurorSummonType = ERROR_BLOCK;
+      return;
+    }
+    this.jurorStatus = status;
+    this.summonsMessage = summonsParagraphs(status.message);
+    this.canPostpone = status.allowPostponement === true;
+    this.juryDates = offeredDates(status.postponementDates);
+    this.formattedJuryDates = this.formatDates(this.juryDates);
+    this.selectedDateIndex = startingDateIndex(this.juryDates.length);
+    this.selectedJuryDate = this.juryDates[this.selectedDateIndex];
+    this.jurorSummonType = summonType(status.statusDescription);
+  }
+
+  formatDates(dates: PostponementDate[]): string[] {
+    return dates.map((date) => this.formatDate(date.calendarDate));
+  }
+
+  formatDate(date: string): string {
+    return formatJuryDate(date);
+  }
+
+  /** Exactly one reason is ticked: ticking one unticks the others, unticking the ticked one keeps it. */
+  onCheckChange(index: number): void {
+    const reason = this.checkIndexes[index];
+    if (!reason) return;
+    this.checkIndexes.forEach((entry, i) => (entry.checked = i === index));
+    this.selectedPostponementReason = reason.code;
+  }
+
+  /** The box's own state follows the rule too, also when the bound value did not change. */
+  reasonToggled(index: number, event: Event): void {
+    this.onCheckChange(index);
+    const box = event.target as HTMLIonCheckboxElement | null;
+    if (box) box.checked = this.checkIndexes[index]?.checked ?? false;
+  }
+
+  onSelectChange(event: Event): void {
+    const index = Number((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (!Number.isInteger(index) || index < 0 || index >= this.juryDates.length) return;
+    this.selectedDateIndex = index;
+    this.selectedJuryDate = this.juryDates[index];
+  }
+
+  onPostponementRequest(): void {
+    if (!this.canPostpone) return;
+    this.jurorSummonType = POSTPONEMENT_BLOCK;
+    this.header = 'Request Postponement';
+  }
+
+  onRequest(): void {
+    const date = this.selectedJuryDate;
+    // A postponement needs a date; with none offered nothing is sent.
+    if (this.isPostponing || !date || !this.jurorStatus) return;
+    this.isPostponing = true;
+    this.jury
+      .postponeJuror(
+        this.badgeNumber,
+        this.jurorStatus.locationId,
+        this.selectedPostponementReason,
+        date.calendarDate,
+      )
+      .pipe(withLoader('Postponing juror summons...'), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const result = resultOf(reply);
+          if (result !== undefined && result !== ResultStatus.Successful) {
+            this.isPostponing = false;
+            void this.showFailure();
+            return;
+          }
+          void this.alerts.show('success', {
+            title: 'Success',
+            text: `Your request has been completed! Your new summons has been rescheduled to \n ${this.formatDate(date.calendarDate)}`,
+          });
+          void this.rootNavigation.home();
+        },
+        error: (err: unknown) => {
+          this.isPostponing = false;
+          void this.showFailure();
+          this.logger.error(err, true);
+        },
+      });
+  }
+
+  private showFailure(): Promise<string | undefined> {
+    return this.alerts.show('error', { title: 'Failure', text: FAILURE_TEXT });
+  }
+
+  openBrowser(url: string): void {
+    void this.browser
+      .open(url)
+      .catch((err: unknown) => this.logger.log(err instanceof Error ? err.message : err));
+  }
+}

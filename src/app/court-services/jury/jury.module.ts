@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { SharedModule } from '../../shared/shared.module';
+import { JurorStatusComponent } from './juror-status/juror-status.component';
+import { JuryLookupComponent } from './jury-lookup/jury-lookup.component';
+import { JuryRoutingModule } from './jury-routing.module';
+import { JuryService } from './jury.service';
+
+/** A juror's summons: lookup, status and the one postponement. */
+@NgModule({
+  declarations: [JuryLookupComponent, JurorStatusComponent],
+  imports: [SharedModule, JuryRoutingModule],
+  providers: [...FEATURE_PROVIDERS, JuryService],
+})
+export class JuryModule {}
