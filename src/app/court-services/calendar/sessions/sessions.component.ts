@@ -28,7 +28,7 @@ import { ALL_SESSIONS, formatSessionTime, sortHearings } from '../session-filter
 addIcons({ chevronDown, notifications });
 
 /** Height of one session row; the virtual list needs rows of one size. */
-export const SESSION_ROW_HEIGHT = 196;
+export const SESSION_ROW_HEIGHT = 184;
 
 /** One department's sessions on one day, narrowed by starting time. */
 @Component({
