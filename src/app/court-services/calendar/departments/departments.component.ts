@@ -33,6 +33,8 @@ export class DepartmentsComponent implements OnInit {
   dateSelected = '';
   departments?: CourtroomDepartment[];
   isLoading = false;
+  /** The last load failed; the logger only alerts for some statuses, so the screen says so itself. */
+  loadFailed = false;
   /** The day the list on screen belongs to; the date button goes back to it when a load fails. */
   private dateShown = '';
 
@@ -55,10 +57,12 @@ export class DepartmentsComponent implements OnInit {
           const list = reply?.data;
           this.departments = Array.isArray(list) ? list : [];
           this.dateShown = day;
+          this.loadFailed = false;
           this.isLoading = false;
         },
         error: (err: unknown) => {
           this.isLoading = false;
+          this.loadFailed = true;
           if (this.departments !== undefined) this.dateSelected = this.dateShown;
           this.logger.error(err);
         },

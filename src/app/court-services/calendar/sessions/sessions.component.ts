@@ -61,6 +61,8 @@ export class SessionsComponent implements OnInit {
   optionSelected = ALL_SESSIONS;
   showSortOptions = false;
   isLoading = false;
+  /** The load failed; the logger only alerts for some statuses, so the screen says so itself. */
+  loadFailed = false;
   remoteConfig?: CourtConfiguration;
 
   ngOnInit(): void {
@@ -78,6 +80,7 @@ export class SessionsComponent implements OnInit {
       },
       error: (err: unknown) => {
         this.isLoading = false;
+        this.loadFailed = true;
         this.logger.error(err);
       },
     });

@@ -1,0 +1,332 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { PLATFORMS, Platform, TAP, expect, probeLines, startAt, test } from './helpers';
+
+const STATUS_PATH = '/api/jury/juror';
+const POSTPONE_PATH = '/api/jury/postpone';
+const lookup = (page: Page) => page.locator('app-jury-lookup:not(.ion-page-hidden)');
+const status = (page: Page) => page.locator('app-juror-status:not(.ion-page-hidden)');
+const field = (page: Page, index: number) => lookup(page).locator('ion-input').nth(index).locator('input');
+const submit = (page: Page) => lookup(page).locator('ion-button.jury__submit');
+const strip = (page: Page) => status(page).locator('.jury__strip');
+const alerts = (page: Page) => page.locator('ion-alert.styled-alert');
+const requestButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Request' });
+const postponeButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Postpone' });
+const reason = (page: Page, label: string) => status(page).locator('ion-checkbox', { hasText: label });
+
+const ERROR_TEXT = (site: string) =>
+  'An unexpected error occurred.\n\nPlease double check your juror badge and pin code. If this problem persists, ' +
+  `please visit ${site} and contact the court.`;
+
+async function openLookup(page: Page, platform: Platform = 'android') {
+  await startAt(page, platform);
+  await page.locator('app-card', { hasText: 'JURY' }).click();
+  await expect(lookup(page)).toBeVisible();
+}
+
+async function lookUp(page: Page, badge: string, pin: string, platform: Platform = 'android') {
+  await openLookup(page, platform);
+  await field(page, 0).fill(badge);
+  await field(page, 1).fill(pin);
+  await submit(page).click();
+  await expect(status(page)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function seriousViolations(page: Page, screen: string): Promise<string[]> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator(screen).last()).toHaveCSS('opacity', '1');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+for (const platform of PLATFORMS) {
+  test.describe(`jury on ${platform}`, () => {
+    test('the lookup opens the status with number and PIN as segments; back shows an empty form', async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await openLookup(page, platform);
+      await expect(lookup(page).locator('.jury__strip')).toHaveText('Jury Duty');
+      await expect(lookup(page).getByText('Check the status of your jury summons')).toBeVisible();
+      await expect(submit(page)).toHaveAttribute('disabled', '');
+      // Longer values cannot be typed.
+      await field(page, 0).pressSequentially('1000000123');
+      await expect(field(page, 0)).toHaveValue('100000012');
+      await expect(submit(page)).toHaveAttribute('disabled', '');
+      await field(page, 1).pressSequentially('12/#?A7');
+      await expect(field(page, 1)).toHaveValue('12/#?A');
+      expect(await seriousViolations(page, 'app-jury-lookup')).toEqual([]);
+
+      const before = (await probeLines(page, 'haptics')).length;
+      await submit(page).click();
+      await expect(page).toHaveURL(/\/jury\/juror\/100000012\/12%2F%23%3FA$/);
+      expect((await probeLines(page, 'haptics')).slice(before)).toEqual([TAP[platform]]);
+      await expect(status(page).locator('.juror__name')).toHaveText('Ines Vidal');
+      await expect(status(page).locator('.juror__message')).toHaveText(
+        'You are in the jury pool. Please wait to be called.',
+      );
+      const [request] = await portal.requests({ path: STATUS_PATH });
+      expect(request.url).toBe(`/courts/orvane${STATUS_PATH}?badgeNumber=100000012&pinCode=12%2F%23%3FA`);
+      expect(await seriousViolations(page, 'app-juror-status')).toEqual([]);
+
+      await status(page).locator('app-header .app-header__back').click();
+      await expect(lookup(page)).toBeVisible();
+      await expect(field(page, 0)).toHaveValue('');
+      await expect(field(page, 1)).toHaveValue('');
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a summoned juror asks for a postponement: reasons, the fourth date, success and home', async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await lookUp(page, '100000001', '111111', platform);
+      await expect(strip(page)).toHaveText('Jury Duty');
+      await expect(status(page).locator('.juror__paragraph')).toHaveText([
+        'Report to the jury assembly room on the second floor.',
+        'Bring your summons and a photo identification.',
+        'Parking is available in the garage on Fifth Street.',
+      ]);
+      await expect(status(page)).toContainText('Date Scheduled01/18/2027');
+      await expect(status(page)).toContainText('Time8:00 AM');
+
+      const before = (await probeLines(page, 'haptics')).length;
+      await requestButton(page).click();
+      await expect(strip(page)).toHaveText('Request Postponement');
+      expect((await probeLines(page, 'haptics')).slice(before)).toEqual([]);
+      await expect(reason(page, 'Business')).toHaveAttribute('aria-checked', 'true');
+      await reason(page, 'Health').click();
+      await reason(page, 'Health').click();
+      await expect(reason(page, 'Health')).toHaveAttribute('aria-checked', 'true');
+      await expect(reason(page, 'Business')).toHaveAttribute('aria-checked', 'false');
+      await expect(status(page).locator('ion-picker-column-option')).toHaveCount(6);
+      await expect(status(page).locator('ion-picker-column-option').first()).toHaveText(
+        'Monday - 02/01/2027',
+      );
+      expect(await seriousViolations(page, 'app-juror-status')).toEqual([]);
+
+      await postponeButton(page).click();
+      await expect(alerts(page)).toContainText(
+        'Your request has been completed! Your new summons has been rescheduled to',
+      );
+      await expect(alerts(page)).toContainText('Monday - 02/22/2027');
+      await expect(page).toHaveURL(/\/home$/);
+      const posts = await portal.requests({ path: POSTPONE_PATH });
+      expect(posts.map((p) => JSON.parse(p.body))).toEqual([
+        { badgeNumber: '100000001', reason: 'HR', newLocation: 4, newDate: '2027-02-22' },
+      ]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
+test.describe('juror status blocks', () => {
+  const plain = [
+    ['100000005', '555555', 'Noor Haddad', 'You have been selected for a trial in Department 12.'],
+    ['100000006', '666666', 'Kwame Mensah', 'Please be ready to report on short notice.'],
+    ['100000007', '777777', 'Lucia Romano', 'Your service has been moved to the Quenlow Courthouse.'],
+    ['100000008', '888888', 'Sven Aalto', 'Your service has ended. Thank you.'],
+    ['100000009', '999999', 'Hana Kobayashi', 'You have been excused from jury service permanently.'],
+    ['100000010', '101010', 'Oscar Nilsson', 'Your service has ended for this year.'],
+  ];
+  for (const [badge, pin, name, message] of plain) {
+    test(`juror ${badge} sees name, number and message without a Request button`, async ({ page }) => {
+      await lookUp(page, badge, pin);
+      await expect(status(page).locator('.juror__name')).toHaveText(name);
+      await expect(status(page)).toContainText(`Juror Number${badge}`);
+      await expect(status(page).locator('.juror__message')).toHaveText(message);
+      await expect(requestButton(page)).toHaveCount(0);
+    });
+  }
+
+  test('a summoned juror who may not postpone has no Request button', async ({ page }) => {
+    await lookUp(page, '100000002', '222222');
+    await expect(status(page).locator('.juror__name')).toHaveText('Theo Lindqvist');
+    await expect(requestButton(page)).toHaveCount(0);
+  });
+
+  test('a reschedule status links to the jury page and offers two dates, the second chosen', async ({
+    page,
+    portal,
+  }) => {
+    await lookUp(page, '100000003', '333333');
+    await expect(status(page).locator('.juror__paragraph')).toHaveText(
+      'Your service may be rescheduled once. Choose a date that suits you.',
+    );
+    await status(page).locator('.juror__link').click();
+    await expect.poll(() => probeLines(page, 'browser')).toEqual([expect.stringMatching(/\/jury-page$/)]);
+    await requestButton(page).click();
+    await postponeButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const [post] = await portal.requests({ path: POSTPONE_PATH });
+    expect(JSON.parse(post.body)).toEqual({
+      badgeNumber: '100000003',
+      reason: 'BS',
+      newLocation: 'QL-2',
+      newDate: '2027-04-12',
+    });
+  });
+
+  test('with no dates offered Postpone is disabled and sends nothing', async ({ page, portal }) => {
+    await lookUp(page, '100000004', '444444');
+    await requestButton(page).click();
+    await expect(postponeButton(page)).toHaveAttribute('disabled', '');
+    await postponeButton(page).click({ force: true });
+    expect(await portal.requests({ path: POSTPONE_PATH })).toEqual([]);
+  });
+
+  const errors: { name: string; badge: string; pin: string; fault?: object }[] = [
+    { name: 'an unknown status', badge: '100000013', pin: '131313' },
+    { name: 'a wrong PIN (no data)', badge: '100000001', pin: '000000' },
+    { name: 'a dropped connection', badge: '100000001', pin: '111111', fault: { drop: true, times: 3 } },
+    { name: 'a 400', badge: '100000001', pin: '111111', fault: { status: 400, body: { message: 'No' } } },
+    { name: 'a 500', badge: '100000001', pin: '111111', fault: { status: 500, body: { message: 'Down' } } },
+    { name: 'a 503 without body', badge: '100000001', pin: '111111', fault: { status: 503 } },
+    {
+      name: 'a body that is not JSON',
+      badge: '100000001',
+      pin: '111111',
+      fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
+    },
+  ];
+  for (const { name, badge, pin, fault } of errors) {
+    test(`${name} shows the error block, no alert and no report`, async ({ page, portal, consoleErrors }) => {
+      if (fault) await portal.fault({ path: STATUS_PATH, ...fault });
+      await lookUp(page, badge, pin);
+      const error = status(page).locator('.juror__error');
+      await expect(error).toHaveText(ERROR_TEXT(new URL(portal.origin).origin));
+      await expect(alerts(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/jury\/juror\//);
+      expect(await portal.requests({ path: '/raygun/entries' })).toEqual([]);
+      await error.click();
+      await expect.poll(() => probeLines(page, 'browser')).toEqual([`browser ${portal.origin}`]);
+      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
+});
+
+test.describe('postponement', () => {
+  async function toPostponement(page: Page, badge = '100000001', pin = '111111') {
+    await lookUp(page, badge, pin);
+    await requestButton(page).click();
+    await expect(postponeButton(page)).toBeVisible();
+  }
+
+  test('a 400 alerts the failure, keeps the choices, and a second try goes through', async ({
+    page,
+    portal,
+  }) => {
+    await toPostponement(page);
+    await reason(page, 'Student').click();
+    await portal.fault({ path: POSTPONE_PATH, status: 400, body: { message: 'No' } });
+    await postponeButton(page).click();
+    await expect(alerts(page).first()).toContainText(
+      'Unable to postpone your summons. If this error persists, please contact the court',
+    );
+    await expect
+      .poll(() => probeLines(page, 'styled-alert'))
+      .toContain('styled-alert warning Opps: Invalid Action');
+    // Both alerts are open; which one is on top depends on which finished presenting first.
+    await expect(alerts(page)).toHaveCount(2);
+    await page.evaluate(() =>
+      document.querySelectorAll('ion-alert').forEach((alert) => void alert.dismiss()),
+    );
+    await expect(alerts(page)).toHaveCount(0);
+    await expect(strip(page)).toHaveText('Request Postponement');
+    await expect(reason(page, 'Student')).toHaveAttribute('aria-checked', 'true');
+    await postponeButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const posts = (await portal.requests({ path: POSTPONE_PATH })).map((p) => JSON.parse(p.body).reason);
+    expect(posts).toEqual(['ST', 'ST']);
+  });
+
+  test('a 500 alerts the failure and the server text, reports it and returns home', async ({
+    page,
+    portal,
+  }) => {
+    await toPostponement(page, '500500500', '500500');
+    await postponeButton(page).click();
+    await expect
+      .poll(() => probeLines(page, 'styled-alert'))
+      .toEqual([
+        'styled-alert error Failure: Unable to postpone your summons. If this error persists, please contact the court',
+        'styled-alert error Failure: Jury system unavailable',
+      ]);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(async () => (await portal.requests({ path: '/raygun/entries' })).length).toBe(1);
+  });
+
+  test('a reply with a failing result is a failure, not a success', async ({ page, portal }) => {
+    await toPostponement(page);
+    await portal.fault({
+      path: POSTPONE_PATH,
+      status: 200,
+      body: { result: 1, data: null, message: 'Refused' },
+    });
+    await postponeButton(page).click();
+    await expect(alerts(page)).toContainText('Unable to postpone your summons.');
+    await expect(strip(page)).toHaveText('Request Postponement');
+    expect(await probeLines(page, 'styled-alert')).not.toContainEqual(expect.stringContaining('Success'));
+  });
+
+  test('rapid taps on Postpone send one request', async ({ page, portal }) => {
+    await toPostponement(page);
+    await portal.fault({ path: POSTPONE_PATH, delayMs: 1000 });
+    await postponeButton(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await portal.requests({ path: POSTPONE_PATH })).toHaveLength(1);
+  });
+
+  test('the PIN reaches no console line and no crash report', async ({ page, portal }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await portal.fault({ path: STATUS_PATH, status: 500, body: { message: 'Down' } });
+    await lookUp(page, '100000012', '12/#?A');
+    await expect(status(page).locator('.juror__error')).toBeVisible();
+    const reports = await portal.requests({ path: '/raygun/entries' });
+    for (const text of [...lines, ...reports.map((r) => r.body)]) {
+      expect(text).not.toContain('12/#?A');
+      expect(text).not.toContain('12%2F%23%3FA');
+    }
+  });
+});
+
+test('analytics of a production build name the status screen without the PIN', async ({
+  page,
+  portal,
+  productionOrigin,
+}) => {
+  test.setTimeout(45_000);
+  await page.goto(`${productionOrigin}/`);
+  await expect(page).toHaveURL(/\/home$/);
+  await page.locator('app-card', { hasText: 'JURY' }).click();
+  await field(page, 0).fill('100000012');
+  await field(page, 1).fill('12/#?A');
+  await submit(page).click();
+  await expect(status(page).locator('.juror__name')).toHaveText('Ines Vidal');
+  const screens = async () => {
+    const batches = await portal.requests({ path: '/analytics/collect' });
+    return batches.flatMap((batch) =>
+      batch.body
+        .split('\n')
+        .map((line) => Object.fromEntries(new URLSearchParams(line)))
+        .filter((hit) => hit['t'] === 'screenview')
+        .map((hit) => hit['cd']),
+    );
+  };
+  await expect.poll(screens, { timeout: 20_000 }).toContain('juror-status-lookup');
+  expect(await screens()).toContain('/jury/juror/100000012');
+  const bodies = (await portal.requests({ path: '/analytics/collect' })).map((b) => b.body).join('\n');
+  expect(bodies).not.toContain('12/#?A');
+  expect(bodies).not.toContain('12%2F%23%3FA');
+  expect(bodies).not.toContain(encodeURIComponent('12%2F%23%3FA'));
+});

@@ -1,0 +1,87 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { startAppServer } from '../portal/app-server';
+import { startPortal } from '../portal/server';
+import { findChromium } from './find-chromium';
+
+// How long the sessions screen takes to draw its first rows for a department of 2,000 sessions
+// against one of 200: from the tap on the department to the first row on screen, in a production
+// build, at phone size, the median of several runs. Usage: npx tsx scripts/bench-sessions.ts [runs]
+const RUNS = Number(process.argv[2] ?? 7);
+const DAYS = [
+  { label: '200 sessions', department: 'Department 101 - Arraignments' },
+  { label: '2,000 sessions', department: 'Department 100 - Mass Arraignments' },
+];
+
+execFileSync(
+  process.execPath,
+  ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'portal-production'],
+  {
+    stdio: 'ignore',
+  },
+);
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Taps the department and times, inside the page, until the first session row is in the document. */
+async function firstRows(page: Page, department: string): Promise<{ ms: number; rows: number }> {
+  await page.locator('app-card', { hasText: 'CALENDARS' }).click();
+  const row = page.locator('app-departments:not(.ion-page-hidden) .departments__row', {
+    hasText: department,
+  });
+  await row.waitFor();
+  // Passed as text: the script runner would otherwise wrap named functions in a helper the page lacks.
+  const timing = page.evaluate<number>(`new Promise((done) => {
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('app-sessions .sessions__row')) return;
+      observer.disconnect();
+      // The frame after the row is inserted is the one that shows it.
+      requestAnimationFrame(() => done(performance.now() - start));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })`);
+  await row.click();
+  const ms = await timing;
+  const rows = await page.locator('app-sessions .sessions__row').count();
+  return { ms, rows };
+}
+
+async function main(): Promise<void> {
+  const portal = await startPortal({ port: 0 });
+  const app = await startAppServer({
+    port: 0,
+    appDir: resolve('dist/portal-production/browser'),
+    portalOrigin: portal.origin,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  try {
+    for (const { label, department } of DAYS) {
+      const times: number[] = [];
+      let rows = 0;
+      for (let run = 0; run < RUNS; run++) {
+        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+        await page.goto(`${app.origin}/`);
+        await page.waitForURL(/\/home$/);
+        const result = await firstRows(page, department);
+        times.push(result.ms);
+        rows = result.rows;
+        await page.close();
+      }
+      console.log(
+        `${label}: first rows after ${median(times).toFixed(0)} ms (median of ${RUNS}; ` +
+          `${Math.min(...times).toFixed(0)}-${Math.max(...times).toFixed(0)} ms), ${rows} rows in the document`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await portal.close();
+  }
+}
+
+void main();
