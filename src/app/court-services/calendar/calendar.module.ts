@@ -1,5 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule, inject } from '@angular/core';
+import { IonList } from '@ionic/angular';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { LoggerService } from '../../core/logger.service';
 import { SharedModule } from '../../shared/shared.module';
@@ -11,7 +12,7 @@ import { SessionsComponent } from './sessions/sessions.component';
 /** The daily court calendars: a day's departments, then one department's sessions. */
 @NgModule({
   declarations: [DepartmentsComponent, SessionsComponent],
-  imports: [SharedModule, CalendarRoutingModule, ScrollingModule],
+  imports: [SharedModule, CalendarRoutingModule, ScrollingModule, IonList],
   providers: [...FEATURE_PROVIDERS, CalendarDataService],
 })
 export class CalendarModule {

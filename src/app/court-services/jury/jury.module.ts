@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { JurorStatusComponent } from './juror-status/juror-status.component';
@@ -9,7 +10,7 @@ import { JuryService } from './jury.service';
 /** A juror's summons: lookup, status and the one postponement. */
 @NgModule({
   declarations: [JuryLookupComponent, JurorStatusComponent],
-  imports: [SharedModule, JuryRoutingModule],
+  imports: [SharedModule, JuryRoutingModule, IonCheckbox],
   providers: [...FEATURE_PROVIDERS, JuryService],
 })
 export class JuryModule {}

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, createAnimation } from '@ionic/angular/lazy';
+import { ModalController, createAnimation } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, notifications } from 'ionicons/icons';
 import { CourtConfiguration, isSwitchOn } from '../../../core/court-configuration.model';
