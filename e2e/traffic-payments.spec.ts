@@ -1,0 +1,414 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page } from '@playwright/test';
+import { expect, PLATFORMS, Platform, PortalControl, probeLines, startAt, test } from './helpers';
+
+const CARDS = {
+  visa: '4111111111111111',
+  visa13: '4222222222222',
+  master: '5555555555554444',
+  amex: '378282246310005',
+  declined: '4000000000000002',
+  refused: '4000000000000101',
+  serverError: '4000000000000500',
+  dropped: '4000000000000010',
+  slow: '4000000000009995',
+};
+const CVV = '737';
+
+const PAYMENT_PATHS = [
+  '/api/traffic/payment',
+  '/api/traffic/school',
+  '/api/traffic/partial',
+  '/api/traffic/paymentplan',
+];
+
+const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+const screen = (page: Page) => current(page, 'app-traffic-process-payment');
+const form = (page: Page) => screen(page).locator('app-traffic-payment-form');
+const alert = (page: Page) => page.locator('ion-alert.styled-alert');
+const confirmDialog = (page: Page) => page.locator('ion-alert.system-dialog');
+
+/** A search the fixtures answer, and the case on the results screen to open. */
+interface CaseRoute {
+  panel: 'app-traffic-case-search' | 'app-traffic-citation-search';
+  number: string;
+  caseNumber: string;
+}
+const T1001: CaseRoute = { panel: 'app-traffic-case-search', number: 'T-1001', caseNumber: 'T-1001' };
+const T1010: CaseRoute = { panel: 'app-traffic-citation-search', number: 'CIT100', caseNumber: 'T-1010' };
+
+/** Turns one wheel to the entry with this text and waits until the wheel has settled there. */
+async function pickWheel(dialog: Locator, column: string, text: string | number) {
+  const wheel = dialog.locator(`ion-picker-column[aria-label="${column}"]`);
+  const option =
+    typeof text === 'number'
+      ? wheel.locator('ion-picker-column-option').nth(text)
+      : wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+  const value = await option.evaluate((el) => (el as HTMLElement & { value: unknown }).value);
+  await option.click();
+  await expect(wheel).toHaveJSProperty('value', value);
+}
+
+/** From a cold start through search, results and options to the payment screen of one option. */
+async function openPayment(page: Page, platform: Platform, route: CaseRoute, optionTitle: string) {
+  await startAt(page, platform);
+  await current(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
+  const start = current(page, 'app-traffic');
+  const panel = start.locator(route.panel);
+  if (route.panel !== 'app-traffic-case-search') await panel.locator('[panel-header]').click();
+  await panel.locator('input.native-input').first().fill(route.number);
+  await panel.locator('ion-input.search__date').click();
+  const dob = page.locator('ion-modal');
+  await pickWheel(dob, 'Day', '2');
+  await pickWheel(dob, 'Year', '1990');
+  await dob.locator('.dialog__select').click();
+  await expect(dob).toHaveCount(0);
+  await panel.locator('.search__submit').click();
+  const results = current(page, 'app-traffic-results');
+  await results.locator('.results__tile', { hasText: route.caseNumber }).locator('.results__more').click();
+  const options = current(page, 'app-traffic-options');
+  await options
+    .locator('.options__option', { has: page.locator('.options__option-title', { hasText: optionTitle }) })
+    .locator('.options__button')
+    .click();
+  await expect(screen(page)).toBeVisible();
+}
+
+interface Payer {
+  number: string;
+  month?: string;
+}
+
+async function agree(page: Page) {
+  await screen(page).locator('.process-payment__agree').click();
+  await expect(form(page)).toBeVisible();
+}
+
+async function fillForm(page: Page, payer: Payer) {
+  const f = form(page);
+  await f.locator('input[placeholder="Credit Card Number"]').fill(payer.number);
+  await f.locator('ion-input[placeholder="MM"]').click();
+  const picker = page.locator('ion-modal');
+  await pickWheel(picker, 'Month', payer.month ?? 'September');
+  await pickWheel(picker, 'Year', 3);
+  await picker.locator('.dialog__select').click();
+  await expect(picker).toHaveCount(0);
+  await f.locator('textarea[placeholder="CVV"]').fill(CVV);
+  await f.locator('textarea[placeholder="Zip Code"]').fill('90210');
+  await f.locator('input[placeholder="First Name"]').fill('ANA');
+  await f.locator('input[placeholder="Last Name"]').fill('RUIZ');
+  await f.locator('input[placeholder="XXX-XXX-XXXX"]').fill('555-010-0199');
+  await f.locator('input[placeholder="E-mail"]').fill('ANA@EXAMPLE.COM');
+}
+
+const submit = (page: Page) => form(page).locator('.payment-form__submit');
+
+async function confirmPayment(page: Page) {
+  await submit(page).click();
+  await confirmDialog(page).locator('button', { hasText: 'Ok' }).click();
+}
+
+async function closeAlert(page: Page) {
+  await alert(page).locator('button').first().click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+const paymentPosts = async (portal: PortalControl) =>
+  (await portal.requests({ method: 'POST' })).filter((r) => PAYMENT_PATHS.some((p) => r.path.endsWith(p)));
+
+for (const platform of PLATFORMS) {
+  test.describe(`traffic payments on ${platform}`, () => {
+    const paid = [
+      { route: T1001, option: 'Plead Guilty and Pay', card: CARDS.visa, path: 'payment', brand: 'Visa' },
+      { route: T1001, option: 'Traffic School', card: CARDS.master, path: 'school', brand: 'Master Card' },
+      { route: T1010, option: 'Pay Balance', card: CARDS.amex, path: 'payment', brand: 'American Express' },
+    ];
+    for (const { route, option, card, path, brand } of paid) {
+      test(`${option} paid with a ${brand} test card: one POST to ${path}, the receipt, home`, async ({
+        page,
+        portal,
+        consoleErrors,
+      }) => {
+        await openPayment(page, platform, route, option);
+        await agree(page);
+        await expect(submit(page)).toHaveAttribute('disabled', '');
+        await fillForm(page, { number: card });
+        await expect(form(page).locator('.payment-form__brand--selected')).toHaveCount(1);
+        await confirmPayment(page);
+        await expect(alert(page)).toContainText('Success');
+        await expect(alert(page)).toContainText('RCPT-2027');
+        await expect(page).toHaveURL(/\/home$/);
+        const posts = await paymentPosts(portal);
+        expect(posts.map((p) => p.path)).toEqual([
+          expect.stringMatching(new RegExp(`/api/traffic/${path}$`)),
+        ]);
+        const body = JSON.parse(posts[0].body) as Record<string, unknown>;
+        expect(Object.keys(body)).toEqual([
+          'caseId',
+          'caseNumber',
+          'partyId',
+          'amount',
+          'optionId',
+          'option',
+          'type',
+          'number',
+          'expMonth',
+          'expYear',
+          'pin',
+          'firstName',
+          'lastName',
+          'zip',
+          'phone',
+          'email',
+        ]);
+        expect(body).toMatchObject({
+          caseNumber: route.caseNumber,
+          type: brand,
+          number: card,
+          expMonth: '09',
+        });
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+
+    test('a payment plan set up with reminders: the terms, the plan text, then the reminder dialog, then home', async ({
+      page,
+      portal,
+    }) => {
+      await openPayment(page, platform, T1001, 'Payment Plan');
+      await expect(screen(page).locator('.process-payment__title')).toHaveText('Payment Plan Setup');
+      await expect(screen(page)).toContainText('Toal Due Now: $50.00');
+      await expect(screen(page)).not.toContainText('Total: ');
+      await agree(page);
+      await fillForm(page, { number: CARDS.visa13 });
+      await form(page).locator('.payment-form__toggle').click();
+      await confirmPayment(page);
+      await expect(alert(page)).toContainText('Your next payment due date is');
+      expect(await paymentPosts(portal)).toHaveLength(1);
+      expect((await paymentPosts(portal))[0].body).not.toContain('isSignUpReminders');
+      await closeAlert(page);
+      const reminders = page.locator('ion-modal app-reminders');
+      await expect(reminders).toBeVisible();
+      await reminders.locator('.reminders__cancel').click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
+    test('a monthly payment: totals in cents, the receipt and remaining balance, home after the alert', async ({
+      page,
+    }) => {
+      await openPayment(page, platform, T1010, 'Monthly Payment');
+      await expect(screen(page)).toContainText('Make a Monthly Payment');
+      await expect(screen(page)).toContainText('Total: $53.50');
+      await agree(page);
+      await fillForm(page, { number: CARDS.visa });
+      await confirmPayment(page);
+      await expect(alert(page)).toContainText('Your remaining balance is');
+      await expect(page).toHaveURL(/\/process\/payment\/2$/);
+      await closeAlert(page);
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
+    test('three declined cards: the attempts box counts down, the form keeps what was typed, the third ends at home', async ({
+      page,
+      portal,
+    }) => {
+      await openPayment(page, platform, T1001, 'Plead Guilty and Pay');
+      await agree(page);
+      await fillForm(page, { number: CARDS.declined });
+      for (const left of [2, 1]) {
+        await confirmPayment(page);
+        await expect(alert(page)).toContainText(`please try again, ${left} attempts remaining.`);
+        await closeAlert(page);
+        await expect(form(page).locator('.payment-form__attempts')).toContainText(
+          `${left} attempts remaining.`,
+        );
+        await expect(form(page).locator('input[placeholder="Credit Card Number"]')).toHaveValue(
+          CARDS.declined,
+        );
+      }
+      await confirmPayment(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(alert(page)).toContainText('Invalid Payment Method,');
+      await expect(alert(page)).not.toContainText('attempts remaining');
+      expect(await paymentPosts(portal)).toHaveLength(3);
+    });
+  });
+}
+
+for (const platform of PLATFORMS) {
+  test(`the payment screen and card form on ${platform} have no serious accessibility violations`, async ({
+    page,
+  }) => {
+    await openPayment(page, platform, T1001, 'Payment Plan');
+    await agree(page);
+    await fillForm(page, { number: CARDS.declined });
+    await form(page).locator('.payment-form__toggle').click();
+    await confirmPayment(page);
+    await closeAlert(page);
+    await expect(form(page).locator('.payment-form__attempts')).toBeVisible();
+    await expect(screen(page)).toHaveCSS('opacity', '1');
+    const { violations } = await new AxeBuilder({ page }).include('app-traffic-process-payment').analyze();
+    const serious = violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(serious).toEqual([]);
+  });
+}
+
+test.describe('traffic payments, one platform', () => {
+  test('rapid taps on SUBMIT and OK send exactly one payment', async ({ page, portal }) => {
+    await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
+    await agree(page);
+    await fillForm(page, { number: CARDS.slow });
+    await submit(page).click({ clickCount: 3 });
+    await expect(confirmDialog(page)).toHaveCount(1);
+    const ok = confirmDialog(page).locator('button', { hasText: 'Ok' });
+    await ok.click({ clickCount: 3 });
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(form(page)).toBeHidden();
+    await expect(alert(page)).toContainText('Success', { timeout: 10_000 });
+    expect(await paymentPosts(portal)).toHaveLength(1);
+  });
+
+  test('a declined card, then an accepted one: the form again as typed, then success', async ({ page }) => {
+    await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
+    await agree(page);
+    await fillForm(page, { number: CARDS.declined });
+    await confirmPayment(page);
+    await closeAlert(page);
+    await form(page).locator('input[placeholder="Credit Card Number"]').fill(CARDS.visa);
+    await expect(form(page).locator('textarea[placeholder="CVV"]')).toHaveValue(CVV);
+    await confirmPayment(page);
+    await expect(alert(page)).toContainText('You have successfully paid off your balance.');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a refused payment (result 1) shows the failure text and the form again', async ({ page }) => {
+    await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
+    await agree(page);
+    await fillForm(page, { number: CARDS.refused });
+    await confirmPayment(page);
+    await expect(alert(page)).toContainText('Sorry, there was a failure trying to process your request.');
+    await closeAlert(page);
+    await expect(form(page).locator('input[placeholder="Credit Card Number"]')).toHaveValue(CARDS.refused);
+    await expect(form(page).locator('.payment-form__attempts')).toHaveCount(0);
+  });
+
+  for (const { name, card } of [
+    { name: 'a dropped connection', card: CARDS.dropped },
+    { name: 'a server failure', card: CARDS.serverError },
+  ]) {
+    test(`${name}: the payment could not be confirmed, no form again, home`, async ({ page }) => {
+      await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
+      await agree(page);
+      await fillForm(page, { number: card });
+      await confirmPayment(page);
+      await expect(page).toHaveURL(/\/home$/);
+      const notConfirmed = page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' });
+      await expect(notConfirmed).toContainText('please check your case before paying again');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('leaving while a payment is slow aborts it: the overlay goes, nothing shows later', async ({
+    page,
+    portal,
+  }) => {
+    await portal.fault({ path: '/api/traffic/payment', delayMs: 60_000 });
+    await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
+    await agree(page);
+    await fillForm(page, { number: CARDS.visa });
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/payment'));
+    await confirmPayment(page);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.goBack();
+    expect((await aborted).failure()?.errorText).toMatch(/ABORTED/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alert(page)).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
+
+  test('unticking "I Agree" throws away what was typed', async ({ page }) => {
+    await openPayment(page, 'ios', T1001, 'Plead Guilty and Pay');
+    await agree(page);
+    await form(page).locator('input[placeholder="Credit Card Number"]').fill(CARDS.visa);
+    await screen(page).locator('.process-payment__agree').click();
+    await expect(form(page)).toHaveCount(0);
+    await agree(page);
+    await expect(form(page).locator('input[placeholder="Credit Card Number"]')).toHaveValue('');
+  });
+});
+
+test.describe('card data stays in the form', () => {
+  /** Everything the app wrote down, said or sent besides the payment bodies themselves. */
+  async function traces(page: Page, portal: PortalControl, consoleLines: string[]): Promise<string[]> {
+    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    const requests = await portal.requests();
+    const bodies = requests
+      .filter((r) => !PAYMENT_PATHS.some((p) => r.path.endsWith(p)))
+      .map((r) => `${r.url} ${r.body}`);
+    return [...consoleLines, storage, page.url(), ...requests.map((r) => r.url), ...bodies];
+  }
+
+  const secretsIn = (lines: string[]) =>
+    lines.filter((line) =>
+      [CARDS.serverError, CARDS.declined, CARDS.visa, CVV, '"expYear"'].some((s) => line.includes(s)),
+    );
+
+  test('development build: no console line, probe line, stored value, URL or other request carries them', async ({
+    page,
+    portal,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
+    await agree(page);
+    await fillForm(page, { number: CARDS.declined });
+    await confirmPayment(page);
+    await closeAlert(page);
+    await form(page).locator('input[placeholder="Credit Card Number"]').fill(CARDS.serverError);
+    await confirmPayment(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
+      .toBeGreaterThan(0);
+    expect(consoleLines.some((line) => line.includes('"caseNumber":"T-1001"'))).toBe(true);
+    const lines = [...(await traces(page, portal, consoleLines)), ...(await probeLines(page))];
+    expect(secretsIn(lines)).toEqual([]);
+  });
+
+  test('store build: crash reports and analytics hits carry none of them', async ({
+    page,
+    portal,
+    productionOrigin,
+  }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.goto(`${productionOrigin}/`);
+    await expect(page).toHaveURL(/\/home$/);
+    await current(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
+    const panel = current(page, 'app-traffic').locator('app-traffic-case-search');
+    await panel.locator('input.native-input').first().fill('T-1001');
+    await panel.locator('ion-input.search__date').click();
+    await pickWheel(page.locator('ion-modal'), 'Day', '2');
+    await pickWheel(page.locator('ion-modal'), 'Year', '1990');
+    await page.locator('ion-modal .dialog__select').click();
+    await panel.locator('.search__submit').click();
+    await current(page, 'app-traffic-results').locator('.results__more').first().click();
+    await current(page, 'app-traffic-options')
+      .locator('.options__option', { hasText: 'Plead Guilty and Pay' })
+      .locator('.options__button')
+      .click();
+    await agree(page);
+    await fillForm(page, { number: CARDS.serverError });
+    await confirmPayment(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect
+      .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
+      .toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await portal.requests({ path: '/analytics/collect' })).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    expect(secretsIn(await traces(page, portal, consoleLines))).toEqual([]);
+  });
+});
