@@ -58,9 +58,8 @@ async function openPayment(page: Page, platform: Platform, route: CaseRoute, opt
   if (route.panel !== 'app-traffic-case-search') await panel.locator('[panel-header]').click();
   await panel.locator('input.native-input').first().fill(route.number);
   await panel.locator('ion-input.search__date').click();
+  // The wheels start at the date of birth the fixtures know.
   const dob = page.locator('ion-modal');
-  await pickWheel(dob, 'Day', '2');
-  await pickWheel(dob, 'Year', '1990');
   await dob.locator('.dialog__select').click();
   await expect(dob).toHaveCount(0);
   await panel.locator('.search__submit').click();
@@ -310,6 +309,46 @@ test.describe('traffic payments, one platform', () => {
     });
   }
 
+  const faults = [
+    { name: 'a 503 with no body', fault: { status: 503 }, outcome: 'not-confirmed' },
+    {
+      name: 'a 200 whose body is not JSON',
+      fault: { status: 200, rawBody: 'this is not json' },
+      outcome: 'not-confirmed',
+    },
+    {
+      name: 'a result-0 reply with data null',
+      fault: { status: 200, body: { result: 0, data: null } },
+      outcome: 'paid',
+    },
+    { name: 'a 401', fault: { status: 401, body: { message: 'Unauthorized' } }, outcome: 'form' },
+  ] as const;
+  for (const { name, fault, outcome } of faults) {
+    test(`${name} on the payment request: ${outcome}`, async ({ page, portal }) => {
+      await portal.fault({ method: 'POST', path: '/api/traffic/payment', ...fault });
+      await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
+      await agree(page);
+      await fillForm(page, { number: CARDS.visa });
+      await confirmPayment(page);
+      if (outcome === 'form') {
+        await expect(alert(page)).toContainText('Sorry, there was a failure trying to process your request.');
+        await closeAlert(page);
+        await expect(form(page).locator('textarea[placeholder="CVV"]')).toHaveValue(CVV);
+        return;
+      }
+      await expect(page).toHaveURL(/\/home$/);
+      if (outcome === 'paid') {
+        const paid = page.locator('ion-alert.styled-alert--success');
+        await expect(paid).toContainText('You have successfully paid off your balance.');
+        await expect(paid).not.toContainText('undefined');
+      } else {
+        await expect(
+          page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' }),
+        ).toContainText('please check your case before paying again');
+      }
+    });
+  }
+
   test('leaving while a payment is slow aborts it: the overlay goes, nothing shows later', async ({
     page,
     portal,
@@ -390,8 +429,6 @@ test.describe('card data stays in the form', () => {
     const panel = current(page, 'app-traffic').locator('app-traffic-case-search');
     await panel.locator('input.native-input').first().fill('T-1001');
     await panel.locator('ion-input.search__date').click();
-    await pickWheel(page.locator('ion-modal'), 'Day', '2');
-    await pickWheel(page.locator('ion-modal'), 'Year', '1990');
     await page.locator('ion-modal .dialog__select').click();
     await panel.locator('.search__submit').click();
     await current(page, 'app-traffic-results').locator('.results__more').first().click();
