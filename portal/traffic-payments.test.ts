@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { COURT, postJson, usePortal } from './test-support';
 
 const portal = usePortal();
 
-const TOKEN = { 'Portal-Token': 'traffic-test-token' };
+let TOKEN: Record<string, string> = {};
+
+beforeEach(async () => {
+  const { body } = await portal.json(`${COURT}/api/traffic/token`);
+  TOKEN = { 'Portal-Token': body.token };
+});
 
 function payment(number: string) {
   return {
@@ -128,8 +133,12 @@ describe('card payments', () => {
     assert.ok(Date.now() - started >= 3000);
   });
 
-  test('a payment without the traffic token or without a card number is refused', async () => {
-    assert.equal((await pay('payment', payment('4111111111111111'), {})).status, 401);
+  test('a payment without a traffic token the portal issued, or without a card number, is refused', async () => {
+    assert.equal((await pay('payment', payment('4111111111111111'), {})).status, 403);
+    assert.equal(
+      (await pay('payment', payment('4111111111111111'), { 'Portal-Token': 'made-up' })).status,
+      403,
+    );
     const noNumber: Partial<ReturnType<typeof payment>> = payment('4111111111111111');
     delete noNumber.number;
     assert.equal((await pay('payment', noNumber)).status, 400);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PortalError, dropConnection, envelope, jsonObject } from './http';
 import { pause, readFixture, type PortalState } from './state';
+import { checkTrafficToken } from './traffic';
 
 /** What the card processor does with a test card. */
 export type CardOutcome = 'approved' | 'declined' | 'refused' | 'server-error' | 'dropped' | 'slow';
@@ -35,8 +36,7 @@ async function pay(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<unknown> {
-  const token = request.headers['portal-token'];
-  if (typeof token !== 'string' || token === '') throw new PortalError(401, 'Traffic session missing');
+  checkTrafficToken(state, request);
   const body = jsonObject(request);
   if (typeof body.number !== 'string' || typeof body.caseNumber !== 'string') {
     throw new PortalError(400, 'Invalid payment details');
