@@ -3,14 +3,13 @@ import {
   attemptsLeft,
   cardBrand,
   countDecline,
-  formatCents,
   isPaymentComplete,
   loggablePayment,
   money,
   paymentRouteFor,
-  toCents,
   totalCents,
 } from './payment-rules';
+import { formatCents } from './traffic-money';
 import { TrafficPayment } from './traffic.model';
 
 describe('card brand', () => {
@@ -38,43 +37,7 @@ describe('card brand', () => {
   });
 });
 
-describe('money in whole cents', () => {
-  it.each([
-    ['234.00', 23400],
-    ['25', 2500],
-    ['12.5', 1250],
-    ['.5', 50],
-    ['1,234.56', 123456],
-    ['1,234,567.00', 123456700],
-    ['0.005', 1],
-    ['0.004', 0],
-    ['0.1', 10],
-    ['-3.00', -300],
-    ['19.99 USD', 1999],
-    [0.1, 10],
-    [1.005, 101],
-    [234, 23400],
-    ['', undefined],
-    ['abc', undefined],
-    ['-', undefined],
-    [null, undefined],
-    [undefined, undefined],
-    [Number.NaN, undefined],
-  ])('%j reads as %j cents', (text, cents) => {
-    expect(toCents(text)).toBe(cents);
-  });
-
-  it.each([
-    [0, '$0.00'],
-    [5, '$0.05'],
-    [1250, '$12.50'],
-    [100000, '$1,000.00'],
-    [123456700, '$1,234,567.00'],
-    [-300, '-$3.00'],
-  ])('%d cents show as %s', (cents, text) => {
-    expect(formatCents(cents)).toBe(text);
-  });
-
+describe('payment totals in whole cents', () => {
   it.each([
     ['234.00', '25.00', 25900, '$259.00'],
     ['0', '25.00', 2500, '$25.00'],

@@ -1,3 +1,4 @@
+import { formatCents, toCents } from './traffic-money';
 import { TrafficPayment } from './traffic.model';
 
 /** The brands the card form recognises; "" for none. */
@@ -14,29 +15,6 @@ const BRAND_PATTERNS: readonly [RegExp, CardBrand][] = [
 export function cardBrand(number: string): CardBrand {
   for (const [pattern, brand] of BRAND_PATTERNS) if (pattern.test(number)) return brand;
   return '';
-}
-
-/**
- * Whole cents of a decimal amount from the portal ("1,234.5" -> 123450): grouping commas are removed
- * and the leading number is read; a third decimal rounds half up. Undefined when there is no number.
- */
-export function toCents(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? toCents(String(value)) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const match = /^\s*([+-]?)(\d*)(?:\.(\d*))?/.exec(value.replace(/,/g, ''));
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return undefined;
-  const [, sign, whole, fraction = ''] = match;
-  const digits = (fraction + '000').slice(0, 3);
-  const cents = Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
-  return sign === '-' ? -cents : cents;
-}
-
-/** Whole cents in the en-US dollar format: "$1,234.50", "-$3.00". */
-export function formatCents(cents: number): string {
-  const abs = Math.abs(Math.round(cents));
-  const whole = String(Math.floor(abs / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const fraction = String(abs % 100).padStart(2, '0');
-  return `${cents < 0 ? '-' : ''}$${whole}.${fraction}`;
 }
 
 /** An amount from the portal in the dollar format; a missing one counts as 0, an unreadable one shows as received. */

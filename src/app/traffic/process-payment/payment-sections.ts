@@ -1,4 +1,5 @@
-import { formatCents, money, asShown, totalCents } from '../payment-rules';
+import { asShown, money, totalCents } from '../payment-rules';
+import { formatCents } from '../traffic-money';
 
 /** One run of text; values are drawn bold. */
 export interface Span {
