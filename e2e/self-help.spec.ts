@@ -129,6 +129,10 @@ for (const platform of PLATFORMS) {
       await expect(field(page, 'Name')).toHaveValue('');
       await expect(registerButton(page)).toHaveAttribute('disabled', '');
       await field(page, 'Name').fill('Jane Doe');
+      await screen.locator('textarea').fill('Bring forms');
+      await screen.getByRole('button', { name: 'Clear comment' }).click();
+      await expect(screen.locator('textarea')).toHaveValue('');
+      await expect(screen.getByRole('button', { name: 'Clear comment' })).toHaveCount(0);
       await screen.getByRole('checkbox', { name: '¿Necesita Ayuda en Español?' }).click();
       await expect(screen.locator('.registration__help ion-icon')).toHaveAttribute(
         'name',
