@@ -146,8 +146,9 @@ test.describe('departments screen', () => {
     portal,
   }) => {
     const first = await openOnToday(page);
-    await dateButton(page).click();
+    await dateButton(page).dblclick();
     await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
     await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(dateButton(page)).toHaveText(first);
@@ -299,9 +300,10 @@ test.describe('sessions screen', () => {
     page,
   }) => {
     await openDepartment(page, 'Department 1 - Civil');
-    await sessionRows(page).nth(0).locator('.sessions__bell').click();
+    await sessionRows(page).nth(0).locator('.sessions__bell').dblclick();
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('Register for Reminders')).toBeVisible();
+    await expect(dialog).toHaveCount(1);
     const before = (await probeLines(page, 'haptics')).length;
     await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
     await expect(dialog).toHaveCount(0);

@@ -62,15 +62,16 @@ for (const platform of PLATFORMS) {
       expect(await seriousViolations(page, 'app-jury-lookup')).toEqual([]);
 
       const before = (await probeLines(page, 'haptics')).length;
-      await submit(page).click();
+      await submit(page).dblclick();
       await expect(page).toHaveURL(/\/jury\/juror\/100000012\/12%2F%23%3FA$/);
       expect((await probeLines(page, 'haptics')).slice(before)).toEqual([TAP[platform]]);
       await expect(status(page).locator('.juror__name')).toHaveText('Ines Vidal');
       await expect(status(page).locator('.juror__message')).toHaveText(
         'You are in the jury pool. Please wait to be called.',
       );
-      const [request] = await portal.requests({ path: STATUS_PATH });
-      expect(request.url).toBe(`/courts/orvane${STATUS_PATH}?badgeNumber=100000012&pinCode=12%2F%23%3FA`);
+      const requests = await portal.requests({ path: STATUS_PATH });
+      expect(requests).toHaveLength(1);
+      expect(requests[0].url).toBe(`/courts/orvane${STATUS_PATH}?badgeNumber=100000012&pinCode=12%2F%23%3FA`);
       expect(await seriousViolations(page, 'app-juror-status')).toEqual([]);
 
       await status(page).locator('app-header .app-header__back').click();

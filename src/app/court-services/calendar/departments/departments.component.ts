@@ -37,6 +37,8 @@ export class DepartmentsComponent implements OnInit {
   loadFailed = false;
   /** The day the list on screen belongs to; the date button goes back to it when a load fails. */
   private dateShown = '';
+  /** A second tap while the picker opens or is open would stack another one. */
+  private pickerOpen = false;
 
   constructor() {
     this.logger.log('DepartmentsComponent loaded');
@@ -70,8 +72,12 @@ export class DepartmentsComponent implements OnInit {
   }
 
   async changeDate(): Promise<void> {
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
     this.haptics.impact();
-    const date = await openDatePicker(this.modals, this.viewContainer);
+    const date = await openDatePicker(this.modals, this.viewContainer).finally(
+      () => (this.pickerOpen = false),
+    );
     if (!date) return;
     this.dateSelected = toMonthDayYear(date);
     this.getDepartments(this.dateSelected);

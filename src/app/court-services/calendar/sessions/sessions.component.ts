@@ -64,6 +64,8 @@ export class SessionsComponent implements OnInit {
   /** The load failed; the logger only alerts for some statuses, so the screen says so itself. */
   loadFailed = false;
   remoteConfig?: CourtConfiguration;
+  /** A second tap while the reminder dialog opens or is open would stack another one. */
+  private reminderOpen = false;
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
@@ -122,12 +124,16 @@ export class SessionsComponent implements OnInit {
   }
 
   async requestReminder(caseNumber: string, hearingId: string): Promise<void> {
+    if (this.reminderOpen) return;
+    this.reminderOpen = true;
     const request = reminderRequest({
       reminderType: 'HearingID',
       caseNum: caseNumber,
       entityId: String(hearingId),
     });
-    const result = await openReminders(this.modals, request, this.viewContainer);
+    const result = await openReminders(this.modals, request, this.viewContainer).finally(
+      () => (this.reminderOpen = false),
+    );
     this.haptics.notification();
     await showReminderOutcome(result, this.alerts);
   }

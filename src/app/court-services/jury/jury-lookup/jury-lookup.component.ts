@@ -19,18 +19,24 @@ export class JuryLookupComponent {
 
   badgeNumber = '';
   pinCode = '';
+  /** Set from the first tap until the status screen is open, so a double tap opens it once. */
+  private submitting = false;
 
   get canSubmit(): boolean {
     return this.badgeNumber !== '' && this.pinCode !== '';
   }
 
   submit(): void {
-    if (!this.canSubmit) return;
+    if (!this.canSubmit || this.submitting) return;
+    this.submitting = true;
     this.haptics.impact();
     // Separate commands: each value is one encoded segment, whatever characters it holds.
-    void this.router.navigate(['/jury', 'juror', this.badgeNumber, this.pinCode]).then(() => {
-      this.badgeNumber = '';
-      this.pinCode = '';
-    });
+    void this.router
+      .navigate(['/jury', 'juror', this.badgeNumber, this.pinCode])
+      .then(() => {
+        this.badgeNumber = '';
+        this.pinCode = '';
+      })
+      .finally(() => (this.submitting = false));
   }
 }
