@@ -220,11 +220,13 @@ test.describe('attorney calendar', () => {
   }) => {
     await setToday(page, '2027-01-02 10:00');
     await portal.fault({ path: '/api/attorney/hearings/gethearings', delayMs: 5000 });
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/gethearings'));
     await openAttorneyArea(page, 'android', 'MY CALENDAR');
     await expect(loader(page)).toHaveCount(1);
     await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
     await expect(calendar(page).locator('.calendar__empty')).toHaveCount(0);
     await page.goBack();
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
     await expect(page).toHaveURL(/\/home$/);
     await expect(loader(page)).toHaveCount(0);
   });
@@ -377,13 +379,30 @@ test.describe('attorney cases', () => {
     });
   }
 
-  test('leaving during a slow opening load hides the overlay', async ({ page, portal }) => {
+  test('leaving during a slow opening load aborts it and hides the overlay', async ({ page, portal }) => {
     await portal.fault({ path: '/api/cases/byattorney/123456', delayMs: 5000 });
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/cases/byattorney/'));
     await openAttorneyArea(page, 'android', 'MY CASES');
     await expect(loader(page)).toHaveCount(1);
     await page.goBack();
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
     await expect(page).toHaveURL(/\/home$/);
     await expect(loader(page)).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
+
+  test('a 401 while logged in asks to log in again instead', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'attorney');
+    await portal.session('unauthorized');
+    await page
+      .locator('app-home:not(.ion-page-hidden) app-home-tiles')
+      .getByRole('button', { name: 'MY CASES' })
+      .first()
+      .click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(loader(page)).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
   test('the firm picker that cannot load the firm keeps the list it was given', async ({ page, portal }) => {
