@@ -392,6 +392,39 @@ test.describe('traffic options', () => {
     await expect(options(page).locator('.options__reminder')).toHaveCount(0);
   });
 
+  test('the reminder card enrols the payment plan of option 2 and says so, staying on the options', async ({
+    page,
+    portal,
+  }) => {
+    // Not via D1234567: the PIN 123456 would be found inside that licence number.
+    await openOptions(page, 'license', 'EXT', 'T-1011');
+    await options(page).locator('.options__reminder ion-button').click();
+    const box = dialog(page);
+    await box.getByRole('checkbox', { name: 'I agree' }).click();
+    await box.locator('ion-button', { hasText: 'Continue' }).click();
+    await box.getByText('Email Reminder').click();
+    await box.getByLabel('E-mail address').fill('ana@example.com');
+    await box.locator('ion-button', { hasText: 'Submit' }).click();
+    await box.getByLabel('Pin code').fill('123456');
+    await box.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(alertBox(page)).toContainText("You've have been enrolled in reminders");
+    const [create] = await portal.requests({ path: '/api/reminder/remindernotifications/create' });
+    // With two option 2 entries the last one is the plan.
+    expect(JSON.parse(create.body)).toEqual({
+      mobile: '',
+      email: 'ana@example.com',
+      caseNum: 'T-1011',
+      entityId: '9042',
+      reminderType: 'TrafficPaymentPlanID',
+      qoskUserId: '',
+    });
+    expect((await probeLines(page, 'styled-alert-colors')).at(-1)).toBe(
+      'styled-alert-colors {"bodyTextColor":"#8F99AC","iconTint":"#FFFFFF"}',
+    );
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/traffic\/options\/T-1011$/);
+  });
+
   const refusals: [string, string][] = [
     ['T-1004', 'This case has a warrant and cannot be handled online. Please contact the court.'],
     ['T-1005', 'This case is past its due date and cannot be paid online.'],
