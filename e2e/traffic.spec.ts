@@ -380,7 +380,9 @@ test.describe('traffic options', () => {
     await options(page).locator('.options__reminder ion-button').click();
     await expect(dialog(page)).toBeVisible();
     const colours = (await probeLines(page, 'styled-alert-colors')).length;
-    await page.keyboard.press('Escape');
+    await dialog(page).getByRole('checkbox', { name: 'I agree' }).click();
+    await dialog(page).locator('ion-button', { hasText: 'Continue' }).click();
+    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog(page)).toHaveCount(0);
     // Closing the dialog changes nothing at all.
     expect((await probeLines(page, 'styled-alert-colors')).length).toBe(colours);
