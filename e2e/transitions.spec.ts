@@ -1,0 +1,47 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './helpers';
+
+interface PlayedAnimation {
+  element: string;
+  duration: number;
+}
+
+/** Records every element animation the page starts, with the page element it moves. */
+async function recordAnimations(page: Page) {
+  await page.addInitScript(() => {
+    const played: { element: string; duration: number }[] = [];
+    (window as unknown as { playedAnimations: typeof played }).playedAnimations = played;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const duration = typeof options === 'number' ? options : Number(options?.duration ?? 0);
+      played.push({ element: this.tagName.toLowerCase(), duration });
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+
+const played = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playedAnimations: PlayedAnimation[] }).playedAnimations);
+
+test.describe('page transitions', () => {
+  test('the splash fades into the home screen over 200 ms', async ({ page }) => {
+    await recordAnimations(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => played(page)).toContainEqual({ element: 'app-home', duration: 200 });
+  });
+
+  test('the header logo slides the home screen in over 500 ms', async ({ page }) => {
+    await recordAnimations(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page
+      .locator('app-card')
+      .filter({ has: page.locator('.home-card__title', { hasText: /^INFO$/ }) })
+      .click();
+    await expect(page).toHaveURL(/\/info$/);
+    await page.locator('app-info').getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => played(page)).toContainEqual({ element: 'app-home', duration: 500 });
+  });
+});
