@@ -1,19 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { expect, test } from './helpers';
+import { PLATFORMS, expect, logIn, seriousViolations, startAt, test } from './helpers';
 
 const dialog = (page: Page) => page.locator('ion-modal');
 const field = (page: Page, hint: string) => dialog(page).locator(`input[placeholder="${hint}"]`);
 const button = (page: Page, text: string) => dialog(page).locator('ion-button', { hasText: text });
 
-/** Contrast is measured on what is drawn, so the page's entering transition must be over. */
-async function seriousViolations(page: Page, screen: string): Promise<string[]> {
-  await expect(page.locator(screen)).toHaveCSS('opacity', '1');
-  await expect(page.locator(screen)).not.toHaveClass(/ion-page-invisible/);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`);
+/** Waits until a dialog has finished presenting, so what axe sees is what the user sees. */
+async function presented(page: Page) {
+  await expect(dialog(page)).toHaveClass(/show-modal/);
+  await expect(dialog(page).locator('ion-content')).toBeVisible();
 }
 
 test.describe('accessibility', () => {
@@ -36,17 +31,74 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   });
 
-  test('the home, information and locations screens have no serious accessibility violations', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/home$/);
-    expect(await seriousViolations(page, 'app-home')).toEqual([]);
-    await page.locator('app-card', { hasText: 'INFO' }).click();
-    await expect(page).toHaveURL(/\/info$/);
-    expect(await seriousViolations(page, 'app-info')).toEqual([]);
-    await page.locator('app-info ion-button', { hasText: 'Court Locations' }).click();
-    await expect(page).toHaveURL(/\/location$/);
-    expect(await seriousViolations(page, 'app-locator')).toEqual([]);
-  });
+  for (const platform of PLATFORMS) {
+    test.describe(`on ${platform}`, () => {
+      test('the shell screens have no serious violations', async ({ page }) => {
+        await startAt(page, platform);
+        expect(await seriousViolations(page, 'app-home')).toEqual([]);
+        const drawerButton = page.locator('app-home .home-header__menu');
+        await drawerButton.click();
+        await expect(page.locator('app-home ion-menu')).toHaveClass(/show-menu/);
+        expect(await seriousViolations(page)).toEqual([]);
+        await drawerButton.click();
+        await expect(page.locator('app-home ion-menu')).not.toHaveClass(/show-menu/);
+
+        await page
+          .locator('app-card')
+          .filter({ has: page.locator('.home-card__title', { hasText: /^INFO$/ }) })
+          .click();
+        await expect(page).toHaveURL(/\/info$/);
+        expect(await seriousViolations(page, 'app-info')).toEqual([]);
+        await page.locator('app-info ion-button', { hasText: 'Court Locations' }).click();
+        await expect(page).toHaveURL(/\/location$/);
+        expect(await seriousViolations(page, 'app-locator')).toEqual([]);
+      });
+
+      test('the administrator screens have no serious violations', async ({ page }) => {
+        await startAt(page, platform);
+        await logIn(page, 'admin');
+        for (const [path, screen] of [
+          ['/settings', 'app-settings'],
+          ['/about', 'app-about'],
+          ['/debugger', 'app-debugger'],
+        ]) {
+          await page.evaluate((url) => {
+            history.pushState({}, '', url);
+            dispatchEvent(new PopStateEvent('popstate'));
+          }, path);
+          await expect(page).toHaveURL(new RegExp(`${path}$`));
+          expect(await seriousViolations(page, screen), path).toEqual([]);
+        }
+      });
+
+      test('the login dialog has a name, a focused user field and no serious violations', async ({
+        page,
+      }) => {
+        await startAt(page, platform);
+        await page.getByRole('button', { name: 'Log in' }).click();
+        await presented(page);
+        await expect(page.getByRole('dialog', { name: 'Log in' })).toBeVisible();
+        // LOGIN is really disabled while a field is empty, not only drawn so.
+        await expect(button(page, 'LOGIN')).toHaveAttribute('aria-disabled', 'true');
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+
+      for (const [opener, name] of [
+        ['#open-reminders', 'Reminders'],
+        ['#open-dob', 'Date of birth'],
+        ['#open-date', 'Choose a date'],
+        ['#open-card', 'Card expiry'],
+        ['#open-rating', 'Rate this feature'],
+        ['#open-feedback', 'Feedback'],
+      ]) {
+        test(`the ${name} dialog has its name and no serious violations`, async ({ page }) => {
+          await page.goto(`/dev-dialogs?platform=${platform}`);
+          await page.locator(opener).click();
+          await presented(page);
+          await expect(page.getByRole('dialog', { name })).toBeVisible();
+          expect(await seriousViolations(page)).toEqual([]);
+        });
+      }
+    });
+  }
 });

@@ -2,3 +2,4 @@
 export * from './app';
 export * from './fixtures';
 export * from './secrets';
+export * from './axe';

@@ -15,9 +15,10 @@ async function openDialog<T>(
   component: Type<unknown>,
   props: Record<string, unknown> | undefined,
   viewContainer: ViewContainerRef | undefined,
+  label: string,
   accept: (value: unknown) => value is T,
 ): Promise<T | undefined> {
-  const modal = await modalController.create(dialogOptions(component, props, viewContainer));
+  const modal = await modalController.create(dialogOptions(component, props, viewContainer, label));
   await modal.present();
   const { data } = await modal.onDidDismiss<unknown>();
   return accept(data) ? data : undefined;
@@ -38,7 +39,14 @@ export function openDobPicker(
   context: DobPickerContext,
   viewContainer?: ViewContainerRef,
 ): Promise<string | undefined> {
-  return openDialog(modalController, DobPickerComponent, { ...context }, viewContainer, isText);
+  return openDialog(
+    modalController,
+    DobPickerComponent,
+    { ...context },
+    viewContainer,
+    'Date of birth',
+    isText,
+  );
 }
 
 /** The month calendar; resolves the tapped local day, or nothing. */
@@ -46,7 +54,7 @@ export function openDatePicker(
   modalController: ModalController,
   viewContainer?: ViewContainerRef,
 ): Promise<Date | undefined> {
-  return openDialog(modalController, DatePickerComponent, undefined, viewContainer, isDay);
+  return openDialog(modalController, DatePickerComponent, undefined, viewContainer, 'Choose a date', isDay);
 }
 
 /** The card-expiry wheels; resolves month and year, or nothing. */
@@ -54,7 +62,14 @@ export function openCardExpiryPicker(
   modalController: ModalController,
   viewContainer?: ViewContainerRef,
 ): Promise<CardExpiry | undefined> {
-  return openDialog(modalController, CcMonthYearPickerComponent, undefined, viewContainer, isExpiry);
+  return openDialog(
+    modalController,
+    CcMonthYearPickerComponent,
+    undefined,
+    viewContainer,
+    'Card expiry',
+    isExpiry,
+  );
 }
 
 /** The rating dialog of one feature; it closes with "close" however it ends. */
@@ -63,7 +78,14 @@ export async function openFeatureRating(
   context: FeatureRatingContext,
   viewContainer?: ViewContainerRef,
 ): Promise<'close'> {
-  await openDialog(modalController, FeatureRatingComponent, { ...context }, viewContainer, isAnything);
+  await openDialog(
+    modalController,
+    FeatureRatingComponent,
+    { ...context },
+    viewContainer,
+    'Rate this feature',
+    isAnything,
+  );
   return 'close';
 }
 
@@ -72,6 +94,6 @@ export async function openFeedback(
   modalController: ModalController,
   viewContainer?: ViewContainerRef,
 ): Promise<'close'> {
-  await openDialog(modalController, FeedbackComponent, undefined, viewContainer, isAnything);
+  await openDialog(modalController, FeedbackComponent, undefined, viewContainer, 'Feedback', isAnything);
   return 'close';
 }

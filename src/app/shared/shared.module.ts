@@ -6,6 +6,7 @@ import { AuthComponent } from './auth/auth.component';
 import { ChangePwdComponent } from './auth/change-pwd.component';
 import { SecurityPolicyComponent } from './auth/security-policy.component';
 import { SharedAuthComponent } from './auth/shared-auth.component';
+import { ClearButtonLabelDirective } from './clear-button/clear-button-label.directive';
 import { CollapsiblePanelComponent } from './collapsible-panel/collapsible-panel.component';
 import { FeatureRatingComponent } from './feedback/feature-rating.component';
 import { FeedbackComponent } from './feedback/feedback.component';
@@ -19,6 +20,7 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
 /** What every feature module imports to show the shared header and open the shared dialogs. */
 @NgModule({
   declarations: [
+    ClearButtonLabelDirective,
     CollapsiblePanelComponent,
     StatusTagComponent,
     FeatureRatingComponent,
@@ -35,6 +37,7 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
   ],
   imports: [CommonModule, FormsModule, ...IONIC_COMPONENTS],
   exports: [
+    ClearButtonLabelDirective,
     CommonModule,
     FormsModule,
     ...IONIC_COMPONENTS,

@@ -97,7 +97,11 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
     SharedAuthComponent.dialogOpen = true;
     let data: string | undefined;
     try {
-      const modal = await this.modals.create({ component: AuthComponent, animated: true });
+      const modal = await this.modals.create({
+        component: AuthComponent,
+        animated: true,
+        htmlAttributes: { 'aria-label': 'Log in' },
+      });
       await modal.present();
       ({ data } = await modal.onDidDismiss<string>());
     } finally {

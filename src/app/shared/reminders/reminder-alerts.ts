@@ -22,7 +22,7 @@ export async function openReminders(
   viewContainer?: ViewContainerRef,
 ): Promise<ReminderResult> {
   const modal = await modalController.create(
-    dialogOptions(RemindersComponent, { context: request }, viewContainer),
+    dialogOptions(RemindersComponent, { context: request }, viewContainer, 'Reminders'),
   );
   await modal.present();
   const { data } = await modal.onDidDismiss<unknown>();

@@ -5,14 +5,14 @@ import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
-import { dialogOptions } from '../../shared/dialog-options';
-import { FeatureRatingComponent } from '../../shared/feedback/feature-rating.component';
-import { FeedbackComponent } from '../../shared/feedback/feedback.component';
+import {
+  openCardExpiryPicker,
+  openDatePicker,
+  openDobPicker,
+  openFeatureRating,
+  openFeedback,
+} from '../../shared/dialog-openers';
 import { NEVER_ASK_FLAG, ratedFlag } from '../../shared/feedback/feedback.model';
-import { CcMonthYearPickerComponent } from '../../shared/pickers/cc-month-year-picker.component';
-import { DatePickerComponent } from '../../shared/pickers/date-picker.component';
-import { DobPickerComponent } from '../../shared/pickers/dob-picker.component';
-import { CardExpiry } from '../../shared/pickers/picker-lists';
 import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
 import { reminderRequest } from '../../shared/reminders/reminder.model';
 
@@ -63,38 +63,35 @@ export class DevDialogsComponent implements OnInit {
   }
 
   async openDobPicker(): Promise<void> {
-    const picked = await this.open<string>(DobPickerComponent, { setUpDate: this.dobField });
+    this.haptics.impact();
+    const picked = await openDobPicker(this.modals, { setUpDate: this.dobField }, this.viewContainer);
     this.dobField = picked ?? '';
   }
 
   async openDatePicker(): Promise<void> {
-    const picked = await this.open<Date>(DatePickerComponent);
-    if (picked instanceof Date) this.dateResult = toMonthDayYear(picked);
+    this.haptics.impact();
+    const picked = await openDatePicker(this.modals, this.viewContainer);
+    if (picked) this.dateResult = toMonthDayYear(picked);
   }
 
   async openCardPicker(): Promise<void> {
-    const picked = await this.open<CardExpiry>(CcMonthYearPickerComponent);
+    this.haptics.impact();
+    const picked = await openCardExpiryPicker(this.modals, this.viewContainer);
     if (picked) this.cardResult = `${picked.month}/${picked.year}`;
   }
 
   async openRating(): Promise<void> {
-    await this.open(FeatureRatingComponent, { featureName: this.featureName });
+    this.haptics.impact();
+    await openFeatureRating(this.modals, { featureName: this.featureName }, this.viewContainer);
     this.flags = this.readFlags();
   }
 
   async openFeedback(): Promise<void> {
-    await this.open(FeedbackComponent);
+    this.haptics.impact();
+    await openFeedback(this.modals, this.viewContainer);
   }
 
   private readFlags(): string {
     return `neverAsk=${this.storage.getBoolean(NEVER_ASK_FLAG)} rated=${this.storage.getBoolean(ratedFlag(this.featureName))}`;
-  }
-
-  private async open<T>(component: Parameters<typeof dialogOptions>[0], props?: Record<string, unknown>) {
-    this.haptics.impact();
-    const modal = await this.modals.create(dialogOptions(component, props, this.viewContainer));
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    return data;
   }
 }
