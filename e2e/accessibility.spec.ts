@@ -40,7 +40,7 @@ test.describe('accessibility', () => {
         await drawerButton.click();
         await expect(page.locator('app-home ion-menu')).toHaveClass(/show-menu/);
         expect(await seriousViolations(page)).toEqual([]);
-        await drawerButton.click();
+        await page.keyboard.press('Escape');
         await expect(page.locator('app-home ion-menu')).not.toHaveClass(/show-menu/);
 
         await page
