@@ -1,0 +1,68 @@
+import { Component, Input, ViewContainerRef, inject } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular/lazy';
+import { addIcons } from 'ionicons';
+import { documentText, notifications } from 'ionicons/icons';
+import { AnalyticsService } from '../../../../core/analytics.service';
+import { CourtConfiguration, isSwitchOn } from '../../../../core/court-configuration.model';
+import { HapticFeedbackService } from '../../../../core/haptic-feedback.service';
+import { RemoteConfigService } from '../../../../core/remote-config.service';
+import { StyledAlertAdapter } from '../../../../platform/styled-alert.adapter';
+import { openReminders, showReminderOutcome } from '../../../../shared/reminders/reminder-alerts';
+import { ReminderType, reminderRequest } from '../../../../shared/reminders/reminder.model';
+import { CaseDetail, CaseHearing, listOf } from '../../case.model';
+import { documentRoute } from '../../document-route';
+
+addIcons({ documentText, notifications });
+
+/** "date - time", as received; a missing part shows as nothing. */
+export function hearingCaption(hearing: CaseHearing): string {
+  const part = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return `${part(hearing.date)} - ${part(hearing.time)}`;
+}
+
+/** "Hearings": the hearings with their documents, and the reminder enrolments the court allows. */
+@Component({
+  selector: 'app-hearings',
+  standalone: false,
+  templateUrl: './hearings.component.html',
+  styleUrls: ['../_section.scss', './hearings.component.scss'],
+})
+export class HearingsComponent {
+  private readonly nav = inject(NavController);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly modalController = inject(ModalController);
+  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly alerts = inject(StyledAlertAdapter);
+
+  @Input({ required: true }) case!: CaseDetail;
+
+  /** The court as it was when the section opened; a later court switch does not change it. */
+  readonly remoteConfig: CourtConfiguration | undefined = inject(RemoteConfigService).currentConfig;
+  readonly remindersEnabled = isSwitchOn(this.remoteConfig?.HearingRemindersEnabled);
+
+  readonly subscribeText = 'Subscribe to All  ';
+  readonly listOf = listOf;
+  readonly hearingCaption = hearingCaption;
+
+  constructor() {
+    inject(AnalyticsService).logView('case-hearings');
+  }
+
+  showDocument(documentId: string): void {
+    this.haptics.impact();
+    const route = documentRoute(this.case.id, documentId);
+    if (route) void this.nav.navigateForward(route);
+  }
+
+  async requestReminder(reminderType: ReminderType, entityId: string | number): Promise<void> {
+    this.haptics.impact();
+    const request = reminderRequest({
+      caseNum: String(this.case.caseNumber ?? ''),
+      entityId: String(entityId ?? ''),
+      reminderType,
+    });
+    const result = await openReminders(this.modalController, request, this.viewContainer);
+    this.haptics.notification();
+    await showReminderOutcome(result, this.alerts);
+  }
+}
