@@ -35,6 +35,11 @@ export const routes: Routes = [
     path: 'location',
     loadChildren: () => import('./location/location.module').then((m) => m.LocationModule),
   },
+  { path: 'case/:id', loadChildren: () => import('../cases/case/case.module').then((m) => m.CaseModule) },
+  {
+    path: 'favorites',
+    loadChildren: () => import('../cases/favorites/favorites.module').then((m) => m.FavoritesModule),
+  },
   {
     path: 'jury',
     loadChildren: () => import('../court-services/jury/jury.module').then((m) => m.JuryModule),

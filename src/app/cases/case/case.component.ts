@@ -1,0 +1,200 @@
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { shareSocial, star, starOutline } from 'ionicons/icons';
+import { Subscription, finalize } from 'rxjs';
+import { AnalyticsService } from '../../core/analytics.service';
+import { AuthService } from '../../core/auth.service';
+import { BUILD_SETTINGS } from '../../core/build-settings.token';
+import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { hideLoader, showLoader } from '../../core/loader';
+import { LoggerService } from '../../core/logger.service';
+import { ResultEnvelope } from '../../core/result-envelope.model';
+import { ShareAdapter } from '../../platform/share.adapter';
+import { ToastAdapter } from '../../platform/toast.adapter';
+import { CaseDataService } from '../case-data.service';
+import { CaseTabLabel, caseShareLink, isContentShown, isTabShown } from './case-tabs';
+import { CaseDetail } from './case.model';
+
+addIcons({ shareSocial, star, starOutline });
+
+/** A change of state counts only when the reply does not say it failed; no `result` at all is no failure. */
+function replyFailed(reply: unknown): boolean {
+  const result = (reply as Partial<ResultEnvelope> | null)?.result;
+  return result !== undefined && result !== null && result !== 0;
+}
+
+function foundCase(reply: ResultEnvelope<CaseDetail> | null): CaseDetail | undefined {
+  const data = reply?.data;
+  return reply?.result === 0 && typeof data === 'object' && data !== null ? data : undefined;
+}
+
+/** One court case: header row with star, number and share, the tab strip and the selected section. */
+@Component({
+  selector: 'app-case',
+  standalone: false,
+  templateUrl: './case.component.html',
+  styleUrl: './case.component.scss',
+})
+export class CaseComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly data = inject(CaseDataService);
+  private readonly auth = inject(AuthService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly haptics = inject(HapticFeedbackService);
+  private readonly logger = inject(LoggerService);
+  private readonly toasts = inject(ToastAdapter);
+  private readonly sharing = inject(ShareAdapter);
+  private readonly casePortal = inject(BUILD_SETTINGS).casePortal;
+
+  case?: CaseDetail;
+  isLoading = false;
+  isNotFound = false;
+  shouldShowFavs = false;
+  isFavorite = false;
+  contentSelected: CaseTabLabel = 'Case Info';
+
+  @ViewChild('caseScroller') caseScroller?: ElementRef<HTMLElement>;
+  @ViewChild('infoOption') infoOption?: ElementRef<HTMLElement>;
+  @ViewChild('partiesOption') partiesOption?: ElementRef<HTMLElement>;
+  @ViewChild('eventsOption') eventsOption?: ElementRef<HTMLElement>;
+  @ViewChild('hearingsOption') hearingsOption?: ElementRef<HTMLElement>;
+  @ViewChild('ACDOption') ACDOption?: ElementRef<HTMLElement>;
+  @ViewChild('BWOption') BWOption?: ElementRef<HTMLElement>;
+  @ViewChild('documentsOption') documentsOption?: ElementRef<HTMLElement>;
+  @ViewChild('relatedOption') relatedOption?: ElementRef<HTMLElement>;
+
+  private caseRequest?: Subscription;
+  private tokenSubscription?: Subscription;
+  /** The case whose favourite state `isFavorite` holds. */
+  private favoriteStateOf?: CaseDetail['id'];
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.caseRequest?.unsubscribe();
+      this.tokenSubscription?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.analytics.logView('case-view');
+    this.searchCase(this.route.snapshot.paramMap.get('id') ?? '');
+    this.tokenSubscription = this.auth.isAuthed().subscribe((token) => {
+      this.shouldShowFavs = typeof token === 'string' && token !== '';
+    });
+  }
+
+  readonly tabShown = (label: CaseTabLabel) => !!this.case && isTabShown(label, this.case);
+  readonly contentShown = (label: CaseTabLabel) => !!this.case && isContentShown(label, this.case);
+
+  /** Loads a case in place; a reply for a case asked for earlier never reaches the screen. */
+  searchCase(caseNumber: string): void {
+    this.caseRequest?.unsubscribe();
+    this.isLoading = true;
+    this.case = undefined;
+    this.contentSelected = 'Case Info';
+    showLoader('Loading Case...');
+    this.caseRequest = this.data
+      .getCaseByCaseNumber<CaseDetail>(caseNumber)
+      .pipe(finalize(hideLoader))
+      .subscribe({
+        next: (reply) => {
+          const found = foundCase(reply);
+          this.case = found;
+          this.isNotFound = !found;
+          this.isLoading = false;
+          if (!found) return;
+          // The star never shows the state of the case shown before.
+          if (found.id !== this.favoriteStateOf) this.isFavorite = false;
+          this.checkFavoriteStatus(found.id);
+        },
+        error: (err: unknown) => {
+          this.case = undefined;
+          this.isNotFound = true;
+          this.isLoading = false;
+          this.logger.error(err);
+        },
+      });
+  }
+
+  checkFavoriteStatus(caseId: CaseDetail['id']): void {
+    if (!this.shouldShowFavs) return;
+    this.data.getFavoriteStatus(caseId).subscribe({
+      next: (reply) => {
+        if (!this.isShown(caseId)) return;
+        this.isFavorite = reply?.data === true;
+        this.favoriteStateOf = caseId;
+      },
+      error: () => {
+        if (!this.isShown(caseId)) return;
+        this.shouldShowFavs = false;
+        void this.toasts.show('Unable to check if case is in your favorites');
+      },
+    });
+  }
+
+  changeFavoriteStatus(): void {
+    if (this.isFavorite) this.unfavoriteCase();
+    else this.favoriteCase();
+  }
+
+  favoriteCase(): void {
+    const shown = this.case;
+    if (!shown) return;
+    this.data.addToFavorites(shown.id).subscribe({
+      next: (reply) => {
+        if (replyFailed(reply)) return void this.toasts.show('Unable to add case to your favorites');
+        this.settleFavorite(shown.id, true);
+      },
+      error: () => void this.toasts.show('Unable to add case to your favorites'),
+    });
+  }
+
+  unfavoriteCase(): void {
+    const shown = this.case;
+    if (!shown) return;
+    this.analytics.track({ category: 'cases', action: 'cases-unfav-case' });
+    this.data.removeFromFavorites(shown.id).subscribe({
+      next: (reply) => {
+        if (replyFailed(reply)) return void this.toasts.show('Unable to remove case from your favorites');
+        this.settleFavorite(shown.id, false);
+      },
+      error: () => void this.toasts.show('Unable to remove case from your favorites'),
+    });
+  }
+
+  shareCase(): void {
+    const shown = this.case;
+    if (!shown) return;
+    this.haptics.impact();
+    this.analytics.track({ category: 'app-general', action: 'user-shared-case' });
+    const caseNumber = String(shown.caseNumber ?? '');
+    void this.sharing.share({
+      url: caseShareLink(this.casePortal, caseNumber),
+      text: caseNumber,
+      dialogTitle: 'Share case',
+    });
+  }
+
+  /** Selects a tab and scrolls the strip so that the tab starts it, as far as the strip can scroll. */
+  switchContent(label: CaseTabLabel, option: HTMLElement): void {
+    this.haptics.impact();
+    this.contentSelected = label;
+    const first = this.infoOption?.nativeElement;
+    const left = option.offsetLeft - (first?.offsetLeft ?? 0);
+    this.caseScroller?.nativeElement.scrollTo({ left, behavior: 'smooth' });
+  }
+
+  private isShown(caseId: CaseDetail['id']): boolean {
+    return !this.destroyed && this.case?.id === caseId;
+  }
+
+  /** A reply for a case no longer on screen leaves the star alone. */
+  private settleFavorite(caseId: CaseDetail['id'], isFavorite: boolean): void {
+    if (!this.isShown(caseId)) return;
+    this.isFavorite = isFavorite;
+    this.favoriteStateOf = caseId;
+  }
+}
