@@ -138,7 +138,10 @@ describe('CaseComponent loading', () => {
     const t = setUp();
     answer(t);
     t.render();
-    expect(t.text('.not-found')).toEqual(['Case Not Found Please try searching again.']);
+    expect(t.text('.not-found__title, .not-found__text')).toEqual([
+      'Case Not Found',
+      'Please try searching again.',
+    ]);
     expect(t.el.querySelector('.case-header')).toBeNull();
     expect(t.el.querySelector('.case-tabs')).toBeNull();
     expect(t.data.getFavoriteStatus).not.toHaveBeenCalled();
@@ -209,13 +212,16 @@ describe('CaseComponent in-place reload', () => {
     expect(t.star()).toBe('star-outline');
     expect(t.requests['status'][1].arg).toBe(2);
 
-    // Case 2 is a favourite; a late "not a favourite" for case 1 arrives afterwards and is ignored.
+    // Back to case 1 and on to case 2 again: case 1's status is still out when case 2 shows.
     t.requests['status'][1].next({ result: 0, data: true, message: '' });
     t.screen.searchCase('CR-1');
     t.requests['case'][2].next(found(caseOf(1, 'CR-1')));
     t.screen.searchCase('CR-2');
-    t.requests['status'][2].next({ result: 0, data: false, message: '' });
     t.requests['case'][3].next(found(caseOf(2, 'CR-2')));
+    t.render();
+    expect(t.star()).toBe('star-outline');
+    t.requests['status'][3].next({ result: 0, data: true, message: '' });
+    t.requests['status'][2].next({ result: 0, data: false, message: '' });
     t.render();
     expect(t.star()).toBe('star');
   });

@@ -2,14 +2,14 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { shareSocial, star, starOutline } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AuthService } from '../../core/auth.service';
 import { BUILD_SETTINGS } from '../../core/build-settings.token';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
-import { ResultEnvelope } from '../../core/result-envelope.model';
+import { ResultEnvelope, ResultStatus, dataOf, resultOf } from '../../core/result-envelope.model';
+import { withLoader } from '../../core/with-loader';
 import { ShareAdapter } from '../../platform/share.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CaseDataService } from '../case-data.service';
@@ -20,13 +20,14 @@ addIcons({ shareSocial, star, starOutline });
 
 /** A change of state counts only when the reply does not say it failed; no `result` at all is no failure. */
 function replyFailed(reply: unknown): boolean {
-  const result = (reply as Partial<ResultEnvelope> | null)?.result;
-  return result !== undefined && result !== null && result !== 0;
+  const result = resultOf(reply);
+  return result !== undefined && result !== ResultStatus.Successful;
 }
 
+/** A found reply without a record is no case either. */
 function foundCase(reply: ResultEnvelope<CaseDetail> | null): CaseDetail | undefined {
-  const data = reply?.data;
-  return reply?.result === 0 && typeof data === 'object' && data !== null ? data : undefined;
+  const data = dataOf<CaseDetail>(reply);
+  return resultOf(reply) === ResultStatus.Successful && typeof data === 'object' ? data : undefined;
 }
 
 /** One court case: header row with star, number and share, the tab strip and the selected section. */
@@ -95,10 +96,9 @@ export class CaseComponent implements OnInit {
     this.isLoading = true;
     this.case = undefined;
     this.contentSelected = 'Case Info';
-    showLoader('Loading Case...');
     this.caseRequest = this.data
       .getCaseByCaseNumber<CaseDetail>(caseNumber)
-      .pipe(finalize(hideLoader))
+      .pipe(withLoader('Loading Case...'))
       .subscribe({
         next: (reply) => {
           const found = foundCase(reply);
@@ -107,7 +107,10 @@ export class CaseComponent implements OnInit {
           this.isLoading = false;
           if (!found) return;
           // The star never shows the state of the case shown before.
-          if (found.id !== this.favoriteStateOf) this.isFavorite = false;
+          if (found.id !== this.favoriteStateOf) {
+            this.isFavorite = false;
+            this.favoriteStateOf = undefined;
+          }
           this.checkFavoriteStatus(found.id);
         },
         error: (err: unknown) => {
@@ -124,7 +127,7 @@ export class CaseComponent implements OnInit {
     this.data.getFavoriteStatus(caseId).subscribe({
       next: (reply) => {
         if (!this.isShown(caseId)) return;
-        this.isFavorite = reply?.data === true;
+        this.isFavorite = dataOf(reply) === true;
         this.favoriteStateOf = caseId;
       },
       error: () => {

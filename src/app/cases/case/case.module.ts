@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { LoggerService } from '../../core/logger.service';
-import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { CaseDataService } from '../case-data.service';
 import { CaseRoutingModule } from './case-routing.module';
@@ -24,7 +23,7 @@ import { PartiesComponent } from './sections/parties/parties.component';
     BailWarrantComponent,
   ],
   imports: [SharedModule, CaseRoutingModule],
-  providers: [ModalController, FeedbackDataService, CaseDataService],
+  providers: [...FEATURE_PROVIDERS, CaseDataService],
 })
 export class CaseModule {
   constructor() {

@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/lazy';
 import { addIcons } from 'ionicons';
 import { chevronDown, trash } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
+import { withLoader } from '../../core/with-loader';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
-import { ResultEnvelope, ResultStatus } from '../../core/result-envelope.model';
+import { ResultStatus, dataOf, resultOf } from '../../core/result-envelope.model';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
@@ -19,14 +19,14 @@ addIcons({ chevronDown, trash });
 
 /** A list reply the portal refused: an alert, rather than an empty list that hides the refusal. */
 export function isRefusedList(reply: unknown): boolean {
-  const result = (reply as Partial<ResultEnvelope> | null)?.result;
+  const result = resultOf(reply);
   return result === ResultStatus.Failure || result === ResultStatus.Unauthorized;
 }
 
 /** A change of state counts only when the reply does not say it failed; no `result` at all is no failure. */
 export function replyFailed(reply: unknown): boolean {
-  const result = (reply as Partial<ResultEnvelope> | null)?.result;
-  return result !== undefined && result !== null && result !== ResultStatus.Successful;
+  const result = resultOf(reply);
+  return result !== undefined && result !== ResultStatus.Successful;
 }
 
 /** The user's favourite cases: open one, or remove it after a confirmation. */
@@ -61,18 +61,18 @@ export class FavoritesComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    showLoader('Retrieving favorites...');
     this.subscription = this.data
       .getFavorites()
-      .pipe(finalize(hideLoader))
+      .pipe(withLoader('Retrieving favorites...'))
       .subscribe({
         next: (reply) => {
           if (isRefusedList(reply)) {
             this.haptics.notification();
-            void showResultCodeAlert(this.alerts, reply.result);
+            void showResultCodeAlert(this.alerts, resultOf(reply));
             return;
           }
-          this.cases = Array.isArray(reply?.data) ? [...reply.data] : [];
+          const list = dataOf<FavoriteCase[]>(reply);
+          this.cases = Array.isArray(list) ? [...list] : [];
         },
         error: (err: unknown) => this.logger.error(err),
       });

@@ -1,7 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { LoggerService } from '../../core/logger.service';
-import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
 import { SharedModule } from '../../shared/shared.module';
 import { CaseDataService } from '../case-data.service';
 import { FavoritesRoutingModule } from './favorites-routing.module';
@@ -10,7 +9,7 @@ import { FavoritesComponent } from './favorites.component';
 @NgModule({
   declarations: [FavoritesComponent],
   imports: [SharedModule, FavoritesRoutingModule],
-  providers: [ModalController, FeedbackDataService, CaseDataService],
+  providers: [...FEATURE_PROVIDERS, CaseDataService],
 })
 export class FavoritesModule {
   constructor() {
