@@ -48,3 +48,14 @@ export async function routed<T extends { target: string }>(page: Page, entries: 
   const paths = new Set(await routePaths(page));
   return entries.filter((entry) => paths.has(entry.target.split('/')[1] ?? ''));
 }
+
+/** Opens a screen from inside the running app as a link on a screen would: router commands, one segment each. */
+export async function navigateForward(page: Page, commands: string[]): Promise<void> {
+  await page.evaluate(
+    (c) =>
+      (
+        window as unknown as { velmoraDev: { navigateForward(commands: string[]): Promise<boolean> } }
+      ).velmoraDev.navigateForward(c),
+    commands,
+  );
+}

@@ -1,6 +1,7 @@
 import { Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
 import { DebuggerStoreService } from './debugger-store.service';
+import { NavController } from '@ionic/angular/lazy';
 import { PortalApiService } from './portal-api.service';
 
 /** What a development build offers the end-to-end tests on `window.velmoraDev`. */
@@ -11,9 +12,11 @@ export interface DevHooks {
   routePaths(): string[];
   /** The request log as the request-log screen shows it. */
   requestLog(): string[];
+  /** Opens a screen the way a screen's own link does: router commands, each one segment. */
+  navigateForward(commands: string[]): Promise<boolean>;
 }
 
-/** Installs the hooks; the portal service is only looked up when a hook is used. */
+/** Installs the hooks; the services are only looked up when a hook is used. */
 export function installDevHooks(injector: Injector): void {
   const hooks: DevHooks = {
     // Sent inside the app's zone, as a screen's request is, so the screens redraw after it.
@@ -28,6 +31,7 @@ export function installDevHooks(injector: Injector): void {
       }),
     routePaths: () => injector.get(Router).config.map((route) => route.path ?? ''),
     requestLog: () => [...injector.get(DebuggerStoreService).getEvents()],
+    navigateForward: (commands) => injector.get(NavController).navigateForward(commands),
   };
   (globalThis as { velmoraDev?: DevHooks }).velmoraDev = hooks;
 }

@@ -1,0 +1,469 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { PLATFORMS, TAP, expect, logIn, navigateForward, probeLines, startAt, test } from './helpers';
+
+// The newest case page; earlier ones stay in the page stack below it.
+const screen = (page: Page) => page.locator('app-case').last();
+const tabs = (page: Page) => screen(page).locator('.case-tab');
+const tab = (page: Page, label: string) =>
+  tabs(page).filter({ hasText: new RegExp(`^\\s*${escape(label)}\\s*$`) });
+const star = (page: Page) => screen(page).locator('.star');
+const favorites = (page: Page) => page.locator('app-favorites:not(.ion-page-hidden)');
+const ALERT = 'ion-alert.styled-alert';
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+async function goTo(page: Page, commands: string[]) {
+  await navigateForward(page, ['/' + commands[0], ...commands.slice(1)]);
+}
+
+async function openCase(page: Page, caseNumber: string, leavesAtOnce = false) {
+  await goTo(page, ['case', caseNumber]);
+  if (!leavesAtOnce) {
+    await expect(page).toHaveURL(new RegExp(`/case/${escape(encodeURIComponent(caseNumber))}$`));
+  }
+}
+
+const loaderLines = (page: Page) => probeLines(page, 'loader');
+
+for (const platform of PLATFORMS) {
+  test.describe(`case screen on ${platform}`, () => {
+    test('a visitor sees a public case: four tabs, no star, no secured details; share', async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await startAt(page, platform);
+      await openCase(page, 'TR-2022-000789');
+      await expect(screen(page).locator('.case-header__number')).toHaveText('TR-2022-000789');
+      await expect(tabs(page)).toHaveText(['Case Info', 'Parties', 'Events', 'Hearings']);
+      await expect(star(page)).toHaveCount(0);
+      await expect(screen(page).locator('app-case-info .case-title')).toHaveText('People vs. Ines Harrow');
+      await expect(screen(page).locator('app-case-info .heading')).toHaveCount(0);
+      await expect(screen(page).locator('app-status-tag')).toHaveText('Payment Plan');
+      expect(await portal.requests({ path: '/api/favs' })).toEqual([]);
+
+      const before = (await probeLines(page, 'haptics')).length;
+      await screen(page).getByRole('button', { name: 'Share case' }).click();
+      await expect
+        .poll(() => probeLines(page, 'share'))
+        .toEqual([
+          expect.stringMatching(/\/case-portal\/case\/TR-2022-000789 \| TR-2022-000789 \| Share case$/),
+        ]);
+      expect((await probeLines(page, 'haptics')).slice(before)).toEqual([TAP[platform]]);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('an agency user sees a secured criminal case with every section it holds', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await startAt(page, platform);
+      await logIn(page, 'agency');
+      await openCase(page, 'CR-2024-001234');
+      await expect(tabs(page)).toHaveText([
+        'Case Info',
+        'Parties',
+        'Events',
+        'Hearings',
+        'Arrest/Charges/Dispo',
+        'Bail/Warrant',
+      ]);
+      await expect(screen(page).locator('app-case-info .heading')).toHaveText([
+        'Physical Description',
+        'Address',
+        'Driver License/Other',
+      ]);
+      await expect(star(page)).toHaveClass(/star--solid/);
+
+      const sections: [string, string, string][] = [
+        ['Parties', 'app-parties', 'Ferrante, Delia R'],
+        ['Events', 'app-events', 'Motion to Suppress'],
+        ['Hearings', 'app-hearings', '08/12/2026 - 08:30 AM'],
+        ['Arrest/Charges/Dispo', 'app-arrest-charges-disp', 'B24-11820'],
+        ['Bail/Warrant', 'app-bail-warrant', 'Bright Star Bail Bonds'],
+        ['Case Info', 'app-case-info', 'D4482913'],
+      ];
+      for (const [label, section, text] of sections) {
+        await tab(page, label).click();
+        await expect(tab(page, label)).toHaveClass(/case-tab--selected/);
+        await expect(screen(page).locator(section)).toContainText(text);
+        await expect(screen(page).locator('.case-content > *')).toHaveCount(1);
+      }
+      // The strip scrolls the tapped tab towards its start, as far as it can.
+      await tab(page, 'Bail/Warrant').click();
+      await expect
+        .poll(() =>
+          screen(page)
+            .locator('.case-tabs')
+            .evaluate((e) => e.scrollLeft),
+        )
+        .toBeGreaterThan(0);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a secured civil case shows the criminal tabs with nothing under them', async ({ page }) => {
+      await startAt(page, platform);
+      await logIn(page, 'attorney');
+      await openCase(page, 'CV-2023-000456');
+      await tab(page, 'Arrest/Charges/Dispo').click();
+      await expect(tab(page, 'Arrest/Charges/Dispo')).toHaveClass(/case-tab--selected/);
+      await expect(screen(page).locator('.case-content > *')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('hearing reminders', () => {
+  test('a bell enrols for one hearing and shows the success alert; the bells stay', async ({
+    page,
+    portal,
+  }) => {
+    await startAt(page, 'android');
+    await openCase(page, 'CR-2024-001234');
+    await tab(page, 'Hearings').click();
+    const hearings = screen(page).locator('app-hearings');
+    await expect(hearings.locator('.subscribe-all')).toHaveText(/^Subscribe to All\s+$/);
+    await expect(hearings.getByRole('button', { name: 'Hearing reminder' })).toHaveCount(1);
+    await hearings.getByRole('button', { name: 'Hearing reminder' }).click();
+
+    const dialog = page.locator('ion-modal');
+    await dialog.getByRole('checkbox', { name: 'I agree' }).click();
+    await dialog.locator('ion-button', { hasText: 'Continue' }).click();
+    const phone = dialog.getByLabel('Mobile phone');
+    await expect(phone).toBeVisible();
+    await phone.pressSequentially('5552013344');
+    await expect(phone).toHaveValue('(555) 201-3344');
+    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
+    await dialog.getByLabel('Pin code').fill('123456');
+    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(page.locator(ALERT)).toContainText("You've have been enrolled in reminders");
+
+    const [create] = await portal.requests({ path: 'remindernotifications/create' });
+    expect(JSON.parse(create.body)).toEqual({
+      mobile: '(555) 201-3344',
+      email: '',
+      caseNum: 'CR-2024-001234',
+      entityId: 'H-5001',
+      reminderType: 'HearingID',
+      qoskUserId: '',
+    });
+    expect(await probeLines(page, 'haptics')).toContain('haptics vibrate 100');
+    await page.locator(ALERT).getByRole('button').first().click();
+    await expect(hearings.getByRole('button', { name: 'Hearing reminder' })).toHaveCount(1);
+  });
+
+  test('with the court switch off no reminder button shows', async ({ page, portal }) => {
+    await portal.config({ patch: { HearingRemindersEnabled: false } });
+    await startAt(page, 'android');
+    await openCase(page, 'CR-2024-001234');
+    await tab(page, 'Hearings').click();
+    await expect(screen(page).locator('app-hearings .hearing')).toHaveCount(2);
+    await expect(screen(page).locator('app-hearings ion-button.subscribe-all')).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: 'Hearing reminder' })).toHaveCount(0);
+  });
+});
+
+test.describe('favourites', () => {
+  for (const platform of PLATFORMS) {
+    test(`on ${platform}: a star added on the case screen, removed from the favourites list`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await startAt(page, platform);
+      await logIn(page, 'agency');
+      await openCase(page, 'CV-2023-000456');
+      await expect(star(page)).not.toHaveClass(/star--solid/);
+      const before = (await probeLines(page, 'haptics')).length;
+      await star(page).click();
+      await expect(star(page)).toHaveClass(/star--solid/);
+      expect((await probeLines(page, 'haptics')).slice(before)).toEqual([]);
+      expect((await portal.requests({ path: '/api/favs/add/' })).map((r) => r.path)).toEqual([
+        '/courts/orvane/api/favs/add/1002',
+      ]);
+      expect(await loaderLines(page)).not.toContain('loader show ');
+
+      await goTo(page, ['favorites']);
+      const tiles = favorites(page).locator('.fav-tile');
+      await expect(tiles.locator('.fav-tile__style')).toHaveText([
+        'People vs. Marlow Quince',
+        'People vs. Ines Harrow',
+        'Quince vs. Larkspur Properties LLC',
+      ]);
+      await tiles.nth(2).getByRole('button', { name: 'Remove from favorites' }).dblclick();
+      await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+      await expect(tiles).toHaveCount(2);
+      await expect.poll(() => probeLines(page, 'toast')).toContain('toast Removed case from your favorites');
+      expect(await probeLines(page, 'system-confirm')).toEqual(['system-confirm : Are you sure?']);
+      expect(await portal.requests({ path: '/api/favs/remove/' })).toHaveLength(1);
+
+      // View More opens the case screen, which knows it as a favourite.
+      await tiles
+        .nth(0)
+        .getByRole('button', { name: /View More/ })
+        .click();
+      await expect(page).toHaveURL(/\/case\/CR-2024-001234$/);
+      await expect(star(page)).toHaveClass(/star--solid/);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('removing the only favourite shows "No Favorites Found"', async ({ page }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'user');
+    await openCase(page, 'TR-2022-000789');
+    await star(page).click();
+    await expect(star(page)).toHaveClass(/star--solid/);
+    await goTo(page, ['favorites']);
+    await favorites(page).getByRole('button', { name: 'Remove from favorites' }).click();
+    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(favorites(page).locator('.favorites__none')).toHaveText('No Favorites Found');
+  });
+
+  const listFailures: { name: string; fault: object; alert: RegExp }[] = [
+    {
+      name: 'an Unauthorized reply',
+      fault: { status: 200, body: { result: 2, data: null } },
+      alert: /Unauthorized/,
+    },
+    {
+      name: 'a Failure reply',
+      fault: { status: 200, body: { result: 1, data: null } },
+      alert: /Something went wrong/,
+    },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: 'Favourites are down' } },
+      alert: /Favourites are down/,
+    },
+    { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: /Invalid Action/ },
+  ];
+  for (const { name, fault, alert } of listFailures) {
+    test(`the list meets ${name}: an alert, and the overlay goes`, async ({ page, portal }) => {
+      await startAt(page, 'android');
+      await logIn(page, 'agency');
+      await portal.fault({ path: '/api/favs', method: 'GET', ...fault });
+      await goTo(page, ['favorites']);
+      await expect(page.locator(ALERT)).toContainText(alert);
+      await expect.poll(() => loaderLines(page)).toContain('loader hide');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a failing add or removal reply is a failure toast; the star stays', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'agency');
+    await openCase(page, 'CV-2023-000456');
+    await portal.fault({ path: '/api/favs/add/', body: { result: 1, data: false, message: 'No' } });
+    await star(page).click();
+    await expect
+      .poll(() => probeLines(page, 'toast'))
+      .toContain('toast Unable to add case to your favorites');
+    await expect(star(page)).not.toHaveClass(/star--solid/);
+
+    await openCase(page, 'CR-2024-001234');
+    await expect(star(page)).toHaveClass(/star--solid/);
+    await portal.fault({ path: '/api/favs/remove/', status: 503, rawBody: '' });
+    await star(page).click();
+    await expect
+      .poll(() => probeLines(page, 'toast'))
+      .toContain('toast Unable to remove case from your favorites');
+    await expect(star(page)).toHaveClass(/star--solid/);
+  });
+
+  test('a failed status check hides the star with its toast', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'agency');
+    await portal.fault({ path: '/api/favs/1002', status: 500, body: { message: 'x' } });
+    await openCase(page, 'CV-2023-000456');
+    await expect
+      .poll(() => probeLines(page, 'toast'))
+      .toContain('toast Unable to check if case is in your favorites');
+    await expect(star(page)).toHaveCount(0);
+    await expect(screen(page).locator('.case-header__number')).toHaveText('CV-2023-000456');
+  });
+
+  test('a removal on the list whose reply fails keeps the entry', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'agency');
+    await goTo(page, ['favorites']);
+    const tiles = favorites(page).locator('.fav-tile');
+    await expect(tiles).toHaveCount(2);
+    await portal.fault({ path: '/api/favs/remove/', body: { result: 1, data: false, message: 'No' } });
+    await tiles.first().getByRole('button', { name: 'Remove from favorites' }).click();
+    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect
+      .poll(() => probeLines(page, 'toast'))
+      .toContain('toast Unable to remove case from your favorites');
+    await expect(tiles).toHaveCount(2);
+  });
+});
+
+test.describe('case request failures', () => {
+  const cells: { name: string; fault?: object; number?: string; alert?: RegExp; home?: boolean }[] = [
+    { name: 'an unknown case', number: 'NOPE-1' },
+    { name: 'a found reply without a record', number: 'NODATA-0001' },
+    // The browser sends a GET again once after a dropped connection.
+    { name: 'a dropped connection', fault: { drop: true, times: 2 } },
+    {
+      name: 'a 400 with a message',
+      fault: { status: 400, body: { message: 'Bad case' } },
+      alert: /Invalid Action/,
+    },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: 'Case service down' } },
+      alert: /Case service down/,
+      home: true,
+    },
+    {
+      name: 'a 503 without a body',
+      fault: { status: 503, rawBody: '' },
+      alert: /Something went wrong/,
+      home: true,
+    },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
+    },
+    {
+      name: 'a Warning reply',
+      fault: { status: 200, body: { result: 3, data: { caseNumber: 'X' }, message: 'w' } },
+    },
+    { name: 'an Unauthorized reply', fault: { status: 200, body: { result: 2, data: null, message: 'u' } } },
+  ];
+  for (const { name, fault, number = 'CR-2024-001234', alert, home } of cells) {
+    test(`${name}: the not-found panel or its alert, and no overlay left`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await startAt(page, 'android');
+      if (fault) await portal.fault({ path: '/api/case/', ...fault });
+      await openCase(page, number, home);
+      if (home) {
+        await expect(page).toHaveURL(/\/home$/);
+      } else {
+        await expect(screen(page).locator('.not-found__title')).toHaveText('Case Not Found');
+        await expect(screen(page).locator('.case-tabs')).toHaveCount(0);
+      }
+      if (alert) await expect(page.locator(ALERT)).toContainText(alert);
+      await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
+      await expect(page.locator('body')).not.toContainText('undefined');
+      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
+
+  test('the session running out mid-visit', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'agency');
+    await portal.session('unauthorized');
+    await openCase(page, 'CR-2024-001234');
+    await expect(screen(page).locator('.not-found__title')).toHaveText('Case Not Found');
+    await expect.poll(() => loaderLines(page)).toContain('loader hide');
+  });
+
+  test('leaving before a slow reply arrives aborts it; nothing shows later', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await portal.fault({ path: '/api/case/', delayMs: 1500 });
+    await openCase(page, 'CR-2024-001234');
+    await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...']);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
+});
+
+test.describe('case record contents', () => {
+  for (const number of ['A/B', 'X?y=1', '#1', '50%', 'Ñ-2025']) {
+    test(`the case number "${number}" travels as one segment`, async ({ page, portal }) => {
+      await startAt(page, 'android');
+      await openCase(page, number);
+      await expect(screen(page).locator('.case-header__number')).toHaveText(number);
+      const [request] = await portal.requests({ path: '/api/case/' });
+      expect(request.path).toBe(`/courts/orvane/api/case/${encodeURIComponent(number)}`);
+    });
+  }
+
+  test('server texts show as text, never as markup', async ({ page }) => {
+    await startAt(page, 'android');
+    await openCase(page, 'A/B');
+    await tab(page, 'Parties').click();
+    await expect(screen(page).locator('app-parties .party .value')).toHaveText('<b>Not bold</b>');
+  });
+
+  test('a secured case with empty and absent lists shows each empty text', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'agency');
+    for (const number of ['EMPTY-0001', 'ABSENT-0001']) {
+      await openCase(page, number);
+      await expect(screen(page).locator('.case-header__number')).toHaveText(number);
+      const expected: [string, string[]][] = [
+        ['Parties', number === 'EMPTY-0001' ? ['No data available'] : []],
+        ['Events', ['No Events']],
+        ['Hearings', ['No Hearings']],
+        ['Arrest/Charges/Dispo', []],
+        ['Bail/Warrant', ['No data available', 'No data available']],
+      ];
+      for (const [label, empty] of expected) {
+        await tab(page, label).click();
+        await expect(screen(page).locator('.case-content .empty')).toHaveText(empty);
+      }
+      await expect(screen(page).locator('.case-content')).not.toContainText('undefined');
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a case with 300 events and 100 hearings lists them all', async ({ page }) => {
+    await startAt(page, 'android');
+    await openCase(page, 'BIG-0300');
+    await tab(page, 'Events').click();
+    await expect(screen(page).locator('app-events .event')).toHaveCount(300);
+    await tab(page, 'Hearings').click();
+    await expect(screen(page).locator('app-hearings .hearing')).toHaveCount(100);
+    await expect(screen(page).getByRole('button', { name: 'Hearing reminder' })).toHaveCount(50);
+  });
+});
+
+/** Contrast is measured on what is drawn, so the page's entering transition must be over. */
+async function seriousViolations(page: Page, screenSelector: string): Promise<string[]> {
+  await expect(page.locator(screenSelector).last()).toHaveCSS('opacity', '1');
+  await expect(page.locator(screenSelector).last()).not.toHaveClass(/ion-page-invisible/);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`);
+}
+
+for (const platform of PLATFORMS) {
+  test(`on ${platform} the case sections and the favourites list have no serious accessibility violations`, async ({
+    page,
+  }) => {
+    await startAt(page, platform);
+    await logIn(page, 'agency');
+    await openCase(page, 'CR-2024-001234');
+    for (const label of [
+      'Case Info',
+      'Parties',
+      'Events',
+      'Hearings',
+      'Arrest/Charges/Dispo',
+      'Bail/Warrant',
+    ]) {
+      await tab(page, label).click();
+      await expect(tab(page, label)).toHaveClass(/case-tab--selected/);
+      expect(await seriousViolations(page, 'app-case'), label).toEqual([]);
+    }
+    await goTo(page, ['favorites']);
+    await expect(favorites(page).locator('.fav-tile')).toHaveCount(2);
+    expect(await seriousViolations(page, 'app-favorites')).toEqual([]);
+  });
+}
