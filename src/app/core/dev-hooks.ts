@@ -1,7 +1,7 @@
 import { Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { DebuggerStoreService } from './debugger-store.service';
-import { NavController } from '@ionic/angular/lazy';
 import { PortalApiService } from './portal-api.service';
 
 /** What a development build offers the end-to-end tests on `window.velmoraDev`. */

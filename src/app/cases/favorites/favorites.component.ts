@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, trash } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { AnalyticsService } from '../../../../core/analytics.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController, NavController } from '@ionic/angular';
 import { AnalyticsService } from '../../../../core/analytics.service';
 import { COLOR_MUTED, COLOR_WHITE } from '../../../../core/app-colors';
 import { HapticFeedbackService } from '../../../../core/haptic-feedback.service';

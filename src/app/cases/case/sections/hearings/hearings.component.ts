@@ -1,5 +1,5 @@
 import { Component, Input, ViewContainerRef, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/lazy';
+import { ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentText, notifications } from 'ionicons/icons';
 import { AnalyticsService } from '../../../../core/analytics.service';
