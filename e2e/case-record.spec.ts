@@ -437,6 +437,8 @@ test.describe('case record contents', () => {
 async function seriousViolations(page: Page, screenSelector: string): Promise<string[]> {
   await expect(page.locator(screenSelector).last()).toHaveCSS('opacity', '1');
   await expect(page.locator(screenSelector).last()).not.toHaveClass(/ion-page-invisible/);
+  // The loading overlay's accent text is measured too while it is still leaving.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
