@@ -40,8 +40,8 @@ describe('StatusTagComponent', () => {
   it('draws frame and text in the class colour', () => {
     const { tag } = setUp();
     const style = getComputedStyle(tag('b'));
-    expect(style.color).toBe('rgb(244, 67, 54)');
-    expect(style.borderTopColor).toBe('rgb(244, 67, 54)');
+    expect(style.color).toBe('rgb(198, 40, 40)');
+    expect(style.borderTopColor).toBe('rgb(198, 40, 40)');
     expect(style.borderTopWidth).toBe('1px');
     expect(style.getPropertyValue('border-radius')).toBe('10px');
     expect(style.fontSize).toBe('16px');
