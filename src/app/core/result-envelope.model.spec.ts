@@ -1,4 +1,4 @@
-import { ResultStatus, dataOf, isSuccessful, messageOf, resultOf } from './result-envelope.model';
+import { ResultStatus, dataOf, isRefused, isSuccessful, messageOf, resultOf } from './result-envelope.model';
 
 describe('envelope readers', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('envelope readers', () => {
     expect(isSuccessful(reply)).toBe(successful);
     expect(dataOf(reply)).toEqual(data);
     expect(messageOf(reply)).toBe(message);
+  });
+});
+
+describe('isRefused', () => {
+  it.each([
+    ['result 0', { result: 0 }, false],
+    ['result 1', { result: 1, message: 'No' }, true],
+    ['result 2', { result: 2 }, true],
+    ['a result given as text', { result: '1' }, true],
+    ['no result', { data: true }, false],
+    ['a result of null', { result: null }, false],
+    ['an empty reply', null, false],
+    ['a text reply', 'True', false],
+  ])('%s', (_name, reply, refused) => {
+    expect(isRefused(reply)).toBe(refused);
   });
 });

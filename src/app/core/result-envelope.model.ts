@@ -29,6 +29,15 @@ export function isSuccessful(reply: unknown): boolean {
   return resultOf(reply) === ResultStatus.Successful;
 }
 
+/**
+ * A reply to a call that changes something, refused although it came with a 2xx: its `result` is
+ * present and not 0. A reply without a `result` (or with none at all) is not a refusal.
+ */
+export function isRefused(reply: unknown): boolean {
+  const result = isRecord(reply) ? reply['result'] : undefined;
+  return result !== 0 && result !== null && result !== undefined;
+}
+
 /** The `data` of a reply; none when it is absent or null. */
 export function dataOf<T>(reply: unknown): T | undefined {
   const data = isRecord(reply) ? reply['data'] : undefined;

@@ -6,7 +6,7 @@ import { AuthService } from '../../core/auth.service';
 import { isHttpFailure } from '../../core/failure';
 import { hideLoader, showLoader } from '../../core/loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
-import { isRefusedEnvelope } from './security-policy.component';
+import { isRefused } from '../../core/result-envelope.model';
 
 addIcons({ informationCircleOutline });
 
@@ -73,8 +73,7 @@ export class ChangePwdComponent implements OnDestroy {
       .updatePassword(this.password, this.newPassword, this.confirmNewPassword)
       .pipe(finalize(() => hideLoader()))
       .subscribe({
-        next: (reply) =>
-          isRefusedEnvelope(reply) ? this.showFailure(undefined) : this.onChangePassword.emit(),
+        next: (reply) => (isRefused(reply) ? this.showFailure(undefined) : this.onChangePassword.emit()),
         error: (failure: unknown) => this.showFailure(failure),
       });
   }

@@ -4,14 +4,8 @@ import { AuthService } from '../../core/auth.service';
 import { isHttpFailure } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { hideLoader, showLoader } from '../../core/loader';
+import { isRefused } from '../../core/result-envelope.model';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
-
-/** An envelope whose `result` is set and not 0 is a refusal, even when it came with a 2xx. */
-export function isRefusedEnvelope(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null || !('result' in reply)) return false;
-  const result = (reply as { result: unknown }).result;
-  return result !== 0 && result !== null && result !== undefined;
-}
 
 /** The court's database security policy for partner agencies; records the user's acceptance. */
 @Component({
@@ -36,7 +30,7 @@ export class SecurityPolicyComponent implements OnDestroy {
       .updatePolicy()
       .pipe(finalize(() => hideLoader()))
       .subscribe({
-        next: (reply) => (isRefusedEnvelope(reply) ? this.showFailure() : this.onAcceptPolicy.emit()),
+        next: (reply) => (isRefused(reply) ? this.showFailure() : this.onAcceptPolicy.emit()),
         // The portal answers the acceptance with an empty body, which reaches us as a parse failure.
         error: (failure: unknown) =>
           isHttpFailure(failure) && failure.status >= 200 && failure.status <= 299

@@ -53,7 +53,7 @@ describe('SettingsComponent', () => {
     expect(settings.selected).toBe(1);
     expect(fakes.logger.log).toHaveBeenCalledWith('Current Court Second');
     settings.select();
-    expect(events).toEqual(['show Loading Courts...', 'change 7', 'track Second', 'hide', 'root /home']);
+    expect(events).toEqual(['show Loading Courts...', 'change 7', 'hide', 'track Second', 'root /home']);
   });
 
   it('applies the court at the picker position it was moved to', () => {

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
+import { defer, of } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AvailableCourt } from '../../core/court-configuration.model';
-import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
+import { withLoader } from '../../core/with-loader';
 import { RootNavigation } from '../../core/root-navigation';
 
 /** Lets an administrator switch the app to another court configuration. */
@@ -40,18 +41,18 @@ export class SettingsComponent {
     }
   }
 
+  /** The switch goes through the same loader as a screen's request, so the overlay is gone before home. */
   select(): void {
-    showLoader('Loading Courts...');
-    const court = this.selectedCourt
-      ? this.remoteConfig.changeCourtConfiguration(this.selectedCourt.Id)
-      : null;
-    if (!court) {
-      this.logger.error('Error changing config');
-      hideLoader();
-      return;
-    }
-    this.analytics.track({ category: 'settings', action: 'court-change', label: court.CourtName });
-    hideLoader();
-    void this.rootNav.home();
+    const chosen = this.selectedCourt;
+    defer(() => of(chosen ? this.remoteConfig.changeCourtConfiguration(chosen.Id) : null))
+      .pipe(withLoader('Loading Courts...'))
+      .subscribe((court) => {
+        if (!court) {
+          this.logger.error('Error changing config');
+          return;
+        }
+        this.analytics.track({ category: 'settings', action: 'court-change', label: court.CourtName });
+        void this.rootNav.home();
+      });
   }
 }
