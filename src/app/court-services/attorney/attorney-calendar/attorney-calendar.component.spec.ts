@@ -148,6 +148,14 @@ describe('AttorneyCalendarComponent', () => {
     expect(calendar.isLoadingView).toBe(false);
   });
 
+  it('an entry without a bar number sends nothing and keeps the heading of the hearings on screen', () => {
+    const { calendar, sent } = setUp({ '123456': own });
+    calendar.ngOnInit();
+    calendar.onAttorneyChange({ fullName: 'No Number', barNumber: '' });
+    expect(sent).toEqual(['123456 12/2026', '123456 1/2027']);
+    expect([calendar.calendarHeading, calendar.currentAttorneyBarNumber]).toEqual(['My Calendar', '123456']);
+  });
+
   it('an unknown day code stops the filter with its error', () => {
     const { calendar } = setUp({ '123456': own });
     calendar.ngOnInit();

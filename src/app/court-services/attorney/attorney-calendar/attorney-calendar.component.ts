@@ -99,8 +99,13 @@ export class AttorneyCalendarComponent implements OnInit {
 
   _fetchHearings(): void {
     const barNumber = this.currentAttorneyBarNumber;
-    // Without a bar number there is nobody to ask about; nothing is sent.
-    if (!isBarNumber(barNumber)) return;
+    // Without a bar number there is nobody to ask about: nothing is sent, and the heading stays with
+    // the hearings on screen.
+    if (!isBarNumber(barNumber)) {
+      this.currentAttorneyBarNumber = this.shown.barNumber;
+      this.calendarHeading = this.shown.heading;
+      return;
+    }
     this.isLoadingView = true;
     const now = currentDate();
     const week = calendarWeek(now);

@@ -111,7 +111,8 @@ export class AttorneyCaseComponent implements OnInit {
   onAttorneyChange(attorney: LinkedAttorney): void {
     this.analytics.logView('attorney-change');
     this._hideAttorneyPicker();
-    if (attorney.barNumber === this.barNumber) return;
+    // The entry already shown, or one without a bar number to ask about, only closes the picker.
+    if (attorney.barNumber === this.barNumber || !isBarNumber(attorney.barNumber)) return;
     this.attorneyName =
       attorney.barNumber === this.userBarNumber ? 'My Cases' : `${attorney.fullName ?? ''}'s Cases`;
     this.barNumber = attorney.barNumber;
