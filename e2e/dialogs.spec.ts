@@ -466,6 +466,12 @@ test.describe('a tap outside a dialog', () => {
       await expect(dialog).toHaveCount(1);
       await systemBack(page);
       await expect(dialog).toHaveCount(0);
+      // Escape closes it the same way.
+      await page.click(d.open);
+      await expect(dialog).toHaveClass(/show-modal/);
+      await d.use(dialog);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
       if (d.result) await expect(page.locator(d.result)).toHaveText(d.closed);
       expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
       await expect(page).toHaveURL(/\/dev-dialogs/);

@@ -52,9 +52,11 @@ export class AppComponent implements OnInit {
    */
   private handleSystemBack(platform: Platform): void {
     platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, (next) => {
-      const top = topOverlay();
-      if (top && isAppDialog(top)) void (top as HTMLIonModalElement).dismiss(undefined, 'backdrop');
-      else next();
+      if (!closeTopDialog()) next();
+    });
+    // Escape is the keyboard's way to close a dialog, as the back control is the phone's.
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') closeTopDialog();
     });
     platform.backButton.subscribeWithPriority(LEAVE_BACK_PRIORITY, (next) => {
       if (this.outlet?.canGoBack()) next();
@@ -75,6 +77,14 @@ export class AppComponent implements OnInit {
       this.logger.error(err);
     }
   }
+}
+
+/** Closes the shared dialog on top with no value (its opener reads "close"); false when none is on top. */
+function closeTopDialog(): boolean {
+  const top = topOverlay();
+  if (!top || !isAppDialog(top)) return false;
+  void (top as HTMLIonModalElement).dismiss(undefined, 'backdrop');
+  return true;
 }
 
 /** The overlay shown on top, leaving out the loading overlay and toasts, which the back control passes by. */
