@@ -251,6 +251,25 @@ test.describe('traffic searches', () => {
     await expect(numberField(page, 'citation')).toHaveValue('NOPE');
   });
 
+  test('a date picker closed without a choice empties the date; each panel keeps its own fields', async ({
+    page,
+  }) => {
+    await openTraffic(page);
+    await numberField(page, 'case').fill('T-1001');
+    await pickDob(page, 'case');
+    await expect(searchButton(page, 'case')).not.toHaveClass(/button-disabled-style/);
+    await panel(page, 'case').locator('input[placeholder="MM/DD/YYYY"]').click();
+    await expect(dialog(page)).toBeVisible();
+    // As the system closes it (back action): with no value.
+    await dialog(page).evaluate((modal) => (modal as unknown as { dismiss(): Promise<boolean> }).dismiss());
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(panel(page, 'case').locator('input[placeholder="MM/DD/YYYY"]')).toHaveValue('');
+    await expect(searchButton(page, 'case')).toHaveClass(/button-disabled-style/);
+    await panel(page, 'citation').locator('.panel__header').click();
+    await expect(numberField(page, 'citation')).toHaveValue('');
+    await expect(numberField(page, 'case')).toHaveValue('T-1001');
+  });
+
   test('the typed number is one route segment whatever it holds', async ({ page }) => {
     await openTraffic(page);
     await search(page, 'case', 'A/B?x=1#2');
