@@ -15,10 +15,14 @@ const alertText = (page: Page) => page.locator('ion-alert.styled-alert');
 /** Tuesday 5 January 2027, mid-morning: the calendar opens on that day. */
 const TUESDAY_MORNING = new Date(2027, 0, 5, 10, 0);
 
-async function openCalendar(page: Page, platform: Platform = 'android', now = TUESDAY_MORNING) {
+async function tapCalendarCard(page: Page, platform: Platform = 'android', now = TUESDAY_MORNING) {
   await page.clock.setFixedTime(now);
   await startAt(page, platform);
   await page.locator('app-card', { hasText: 'CALENDARS' }).click();
+}
+
+async function openCalendar(page: Page, platform: Platform = 'android', now = TUESDAY_MORNING) {
+  await tapCalendarCard(page, platform, now);
   await expect(page).toHaveURL(/\/department$/);
 }
 
@@ -216,7 +220,9 @@ test.describe('departments screen', () => {
       consoleErrors,
     }) => {
       await portal.fault({ path: DAILY, ...fault });
-      await openCalendar(page);
+      // A server failure may already have led home by the time the address is first looked at.
+      await tapCalendarCard(page);
+      await expect.poll(async () => (await portal.requests({ path: DAILY })).length).toBeGreaterThan(0);
       if (alert) await expect(alertText(page)).toContainText(alert);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
@@ -300,16 +306,16 @@ test.describe('sessions screen', () => {
     page,
   }) => {
     await openDepartment(page, 'Department 1 - Civil');
+    const before = (await probeLines(page, 'haptics')).length;
     await sessionRows(page).nth(0).locator('.sessions__bell').dblclick();
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('Register for Reminders')).toBeVisible();
     await expect(dialog).toHaveCount(1);
-    const before = (await probeLines(page, 'haptics')).length;
     await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
     await expect(dialog).toHaveCount(0);
     await expect
       .poll(async () => (await probeLines(page, 'haptics')).slice(before))
-      .toEqual(['haptics vibrate 100']);
+      .toEqual(['haptics vibrate 10', 'haptics vibrate 100']);
     await expect(alertText(page)).toHaveCount(0);
   });
 

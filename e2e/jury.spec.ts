@@ -111,10 +111,12 @@ for (const platform of PLATFORMS) {
       );
       expect(await seriousViolations(page, 'app-juror-status')).toEqual([]);
 
+      const beforePostpone = (await probeLines(page, 'haptics')).length;
       await postponeButton(page).click();
       await expect(alerts(page)).toContainText(
         'Your request has been completed! Your new summons has been rescheduled to',
       );
+      expect((await probeLines(page, 'haptics')).slice(beforePostpone)).toEqual([TAP[platform]]);
       await expect(alerts(page)).toContainText('Monday - 02/22/2027');
       await expect(page).toHaveURL(/\/home$/);
       const posts = await portal.requests({ path: POSTPONE_PATH });

@@ -126,6 +126,7 @@ export class SessionsComponent implements OnInit {
   async requestReminder(caseNumber: string, hearingId: string): Promise<void> {
     if (this.reminderOpen) return;
     this.reminderOpen = true;
+    this.haptics.impact();
     const request = reminderRequest({
       reminderType: 'HearingID',
       caseNum: caseNumber,

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { BUILD_SETTINGS } from '../../../core/build-settings.token';
+import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
 import { resultOf, ResultStatus } from '../../../core/result-envelope.model';
 import { RootNavigation } from '../../../core/root-navigation';
@@ -39,6 +40,7 @@ export class JurorStatusComponent implements OnInit {
   private readonly rootNavigation = inject(RootNavigation);
   private readonly alerts = inject(StyledAlertAdapter);
   private readonly browser = inject(BrowserAdapter);
+  private readonly haptics = inject(HapticFeedbackService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(BUILD_SETTINGS);
 
@@ -136,6 +138,7 @@ export class JurorStatusComponent implements OnInit {
     // A postponement needs a date; with none offered nothing is sent.
     if (this.isPostponing || !date || !this.jurorStatus) return;
     this.isPostponing = true;
+    this.haptics.impact();
     this.jury
       .postponeJuror(
         this.badgeNumber,
