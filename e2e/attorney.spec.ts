@@ -231,6 +231,20 @@ test.describe('attorney calendar', () => {
     await expect(loader(page)).toHaveCount(0);
   });
 
+  test('a hearing row opens its case, the case number one route segment', async ({ page }) => {
+    await setToday(page, '2026-12-28 10:00');
+    await openAttorneyArea(page, 'android', 'MY CALENDAR');
+    const haptics = (await probeLines(page, 'haptics')).length;
+    await calendar(page)
+      .locator('app-calendar-row', { hasText: 'CV-2026/0042' })
+      .locator('.hearing-row__text')
+      .click();
+    await expect(page).toHaveURL(/\/case\/CV-2026%2F0042$/);
+    await expect(page.locator('app-case')).toHaveCount(1);
+    // Hearing rows give no haptic feedback.
+    expect((await probeLines(page, 'haptics')).slice(haptics)).toEqual([]);
+  });
+
   test('an attorney without a firm has no Law Firms item', async ({ page }) => {
     await setToday(page, '2027-01-01 10:00');
     await openAttorneyArea(page, 'android', 'MY CALENDAR', 'superuser');
@@ -300,6 +314,15 @@ test.describe('attorney cases', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('a case row opens its case with a tap, the case number one route segment', async ({ page }) => {
+    await openAttorneyArea(page, 'ios', 'MY CASES');
+    const haptics = (await probeLines(page, 'haptics')).length;
+    await casesScreen(page).locator('app-simple-calendar-row', { hasText: 'CV-2026/0042' }).click();
+    await expect(page).toHaveURL(/\/case\/CV-2026%2F0042$/);
+    await expect(page.locator('app-case')).toHaveCount(1);
+    expect((await probeLines(page, 'haptics')).slice(haptics)).toEqual([TAP.ios]);
+  });
 
   test('an attorney without linked attorneys has no picker button', async ({ page }) => {
     await openAttorneyArea(page, 'android', 'MY CASES', 'superuser');
