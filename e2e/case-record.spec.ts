@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PLATFORMS, TAP, expect, logIn, navigateForward, probeLines, startAt, test } from './helpers';
+import {
+  PLATFORMS,
+  TAP,
+  expect,
+  logIn,
+  navigateForward,
+  probeLines,
+  sendPortalRequest,
+  startAt,
+  test,
+} from './helpers';
 
 // The newest case page; earlier ones stay in the page stack below it.
 const screen = (page: Page) => page.locator('app-case').last();
@@ -240,6 +250,14 @@ test.describe('favourites', () => {
       alert: /Favourites are down/,
     },
     { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: /Invalid Action/ },
+    // The browser sends a GET again once after a dropped connection.
+    { name: 'a dropped connection', fault: { drop: true, times: 2 }, alert: /Something went wrong/ },
+    { name: 'a 503 without a body', fault: { status: 503, rawBody: '' }, alert: /Something went wrong/ },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
+      alert: /Something went wrong/,
+    },
   ];
   for (const { name, fault, alert } of listFailures) {
     test(`the list meets ${name}: an alert, and the overlay goes`, async ({ page, portal }) => {
@@ -252,6 +270,28 @@ test.describe('favourites', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
   }
+
+  test('leaving the list before a slow reply aborts it; no alert comes later', async ({ page, portal }) => {
+    await startAt(page, 'android');
+    await logIn(page, 'agency');
+    await portal.fault({
+      path: '/api/favs',
+      method: 'GET',
+      delayMs: 1500,
+      status: 500,
+      body: { message: 'Late' },
+    });
+    await goTo(page, ['favorites']);
+    await expect.poll(() => loaderLines(page)).toContain('loader show Retrieving favorites...');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A request held longer than the slow one: when it is answered, the slow reply would have come too.
+    await portal.fault({ path: 'api/test/envelope', delayMs: 1700 });
+    expect(await sendPortalRequest(page, 'api/test/envelope/0')).toBe('replied');
+    await expect(favorites(page)).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
 
   test('a failing add or removal reply is a failure toast; the star stays', async ({ page, portal }) => {
     await startAt(page, 'android');
@@ -368,13 +408,16 @@ test.describe('case request failures', () => {
 
   test('leaving before a slow reply arrives aborts it; nothing shows later', async ({ page, portal }) => {
     await startAt(page, 'android');
-    await portal.fault({ path: '/api/case/', delayMs: 1500 });
+    // Had it arrived, this reply would alert and return home.
+    await portal.fault({ path: '/api/case/', delayMs: 1500, status: 500, body: { message: 'Late' } });
     await openCase(page, 'CR-2024-001234');
     await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...']);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await portal.fault({ path: 'api/test/envelope', delayMs: 1700 });
+    expect(await sendPortalRequest(page, 'api/test/envelope/0')).toBe('replied');
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 });

@@ -138,10 +138,22 @@ describe('FavoritesComponent list', () => {
     expect(t.overlay.at(-1)).toBe('hide');
   });
 
-  it('a failed list goes to the logger with its alert, and the overlay is hidden', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a 500, which the logger alerts for', failure(500), false],
+    ['a 400, which the logger alerts for', failure(400), false],
+    ['an expired login, which asks to log in again', { message: 'Unauthorized access' }, false],
+    ['a lost connection', failure(0), true],
+    ['a reply that is not JSON', { ...failure(200), error: '<html>' }, true],
+  ])('%s goes to the logger; a failure it would leave silent also alerts', (_, err, alerts) => {
     const t = setUp();
-    t.list.error(failure(500));
-    expect(t.fakes.logger.error).toHaveBeenCalledWith(failure(500));
+    t.list.error(err);
+    expect(t.fakes.logger.error).toHaveBeenCalledWith(err);
+    expect(t.fakes.alerts.show).toHaveBeenCalledTimes(alerts ? 1 : 0);
+    if (alerts)
+      expect(t.fakes.alerts.show).toHaveBeenCalledWith(
+        'error',
+        expect.objectContaining({ title: 'Failure' }),
+      );
     expect(t.overlay.at(-1)).toBe('hide');
   });
 

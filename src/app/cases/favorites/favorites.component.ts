@@ -5,6 +5,7 @@ import { chevronDown, trash } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { withLoader } from '../../core/with-loader';
 import { AnalyticsService } from '../../core/analytics.service';
+import { isHttpFailure } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
 import { ResultStatus, dataOf, resultOf } from '../../core/result-envelope.model';
@@ -21,6 +22,16 @@ addIcons({ chevronDown, trash });
 export function isRefusedList(reply: unknown): boolean {
   const result = resultOf(reply);
   return result === ResultStatus.Failure || result === ResultStatus.Unauthorized;
+}
+
+/**
+ * The logger alerts for a failure with a status of 300 or more, and the expired-login question takes a
+ * 401 met while logged in; anything else (no reply, a body that is not JSON) would end in silence.
+ */
+function endsInSilence(failure: unknown): boolean {
+  const expiredLogin =
+    !isHttpFailure(failure) && (failure as { message?: unknown } | null)?.message === 'Unauthorized access';
+  return !expiredLogin && !(isHttpFailure(failure) && failure.status >= 300);
 }
 
 /** A change of state counts only when the reply does not say it failed; no `result` at all is no failure. */
@@ -66,15 +77,14 @@ export class FavoritesComponent implements OnInit {
       .pipe(withLoader('Retrieving favorites...'))
       .subscribe({
         next: (reply) => {
-          if (isRefusedList(reply)) {
-            this.haptics.notification();
-            void showResultCodeAlert(this.alerts, resultOf(reply));
-            return;
-          }
+          if (isRefusedList(reply)) return this.alertFor(resultOf(reply));
           const list = dataOf<FavoriteCase[]>(reply);
           this.cases = Array.isArray(list) ? [...list] : [];
         },
-        error: (err: unknown) => this.logger.error(err),
+        error: (err: unknown) => {
+          this.logger.error(err);
+          if (endsInSilence(err)) this.alertFor(ResultStatus.Failure);
+        },
       });
   }
 
@@ -112,5 +122,10 @@ export class FavoritesComponent implements OnInit {
     this.haptics.impact();
     this.analytics.track({ category: 'cases', action: 'fav-mgmt-see-more' });
     void this.nav.navigateForward(['/case', String(caseNumber ?? '')]);
+  }
+
+  private alertFor(result: ResultStatus | undefined): void {
+    this.haptics.notification();
+    void showResultCodeAlert(this.alerts, result);
   }
 }
