@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ReplaySubject } from 'rxjs';
+import { DocumentFileAdapter } from '../platform/document-file.adapter';
 import { KeyValueStore, SettingsStoreAdapter } from '../platform/settings-store.adapter';
 import { PLATFORM_SNAPSHOT } from '../platform/platform-snapshot';
 import { AuthService, passwordGrantBody } from './auth.service';
@@ -176,6 +177,18 @@ describe('AuthService', () => {
     expect(storage.get('token')).toBeUndefined();
     expect(auth.getToken()).toBeUndefined();
     expect(latest(auth)).toBeNull();
+  });
+
+  it('deletes the shown document with the login, and a leftover one when a run starts logged out', () => {
+    const removeStarted = vi.spyOn(DocumentFileAdapter.prototype, 'remove').mockResolvedValue();
+    const { auth } = setUp(STORED);
+    expect(removeStarted).not.toHaveBeenCalled();
+    auth.logoff();
+    expect(removeStarted).toHaveBeenCalledTimes(1);
+    TestBed.resetTestingModule();
+    setUp();
+    expect(removeStarted).toHaveBeenCalledTimes(2);
+    removeStarted.mockRestore();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
 } from './auth.model';
 import { isHttpFailure } from './failure';
 import { LocalStorageService } from './local-storage.service';
+import { DocumentFileAdapter } from '../platform/document-file.adapter';
 import { PortalApiService } from './portal-api.service';
 
 const TOKEN_KEY = 'token';
@@ -64,6 +65,7 @@ function grantErrorText(failure: unknown): string {
 export class AuthService {
   private readonly portalApi = inject(PortalApiService);
   private readonly storage = inject(LocalStorageService);
+  private readonly documentFile = inject(DocumentFileAdapter);
   private readonly clientId = inject(BUILD_SETTINGS).oauthClientId;
   private readonly tokenSource: BehaviorSubject<string | null>;
   private readonly reAuthSource = new Subject<boolean>();
@@ -77,6 +79,8 @@ export class AuthService {
     const accessToken = typeof stored.access_token === 'string' ? stored.access_token : '';
     this.tokenSource = new BehaviorSubject<string | null>(accessToken);
     if (accessToken) this.portalApi.setAuthToken(accessToken);
+    // A document file left by a run that ended while logged in holds secured records nobody may see now.
+    else void this.documentFile.remove();
   }
 
   /** Claims of an access token, or of a whole stored-token text. The signature is not checked. */
@@ -140,6 +144,8 @@ export class AuthService {
     this.portalApi.removeAuthToken();
     this.tokenSource.next(null);
     this.storage.remove(TOKEN_KEY);
+    // The shown document holds secured records: it goes with the login.
+    void this.documentFile.remove();
   }
 
   reAuth(): void {

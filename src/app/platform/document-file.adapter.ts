@@ -1,0 +1,51 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isNativePlatform } from './device-platform';
+import { probe } from './platform-probe';
+
+/** The one document file; each document shown replaces it. */
+export const DOCUMENT_FILE = 'temp.pdf';
+
+/**
+ * The document file the viewer shows. On a phone it is "temp.pdf" in the cache folder; a browser has
+ * no such folder, so the same bytes become a Blob URL there, revoked when replaced or removed.
+ */
+@Injectable({ providedIn: 'root' })
+export class DocumentFileAdapter {
+  private blobUrl?: string;
+
+  /** Writes the document, given as its bytes and as the Base64 text of them; resolves the address to show. */
+  async write(bytes: Uint8Array<ArrayBuffer>, base64: string): Promise<string> {
+    let address: string;
+    if (isNativePlatform) {
+      const { uri } = await Filesystem.writeFile({
+        path: DOCUMENT_FILE,
+        data: base64,
+        directory: Directory.Cache,
+      });
+      address = Capacitor.convertFileSrc(uri);
+    } else {
+      this.revoke();
+      this.blobUrl = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+      address = this.blobUrl;
+    }
+    probe.record('file', `write ${DOCUMENT_FILE} ${bytes.length}`);
+    return address;
+  }
+
+  /** Removes the document file; there may be none. */
+  async remove(): Promise<void> {
+    if (isNativePlatform) {
+      await Filesystem.deleteFile({ path: DOCUMENT_FILE, directory: Directory.Cache }).catch(() => undefined);
+    } else {
+      this.revoke();
+    }
+    probe.record('file', `delete ${DOCUMENT_FILE}`);
+  }
+
+  private revoke(): void {
+    if (this.blobUrl) URL.revokeObjectURL(this.blobUrl);
+    this.blobUrl = undefined;
+  }
+}
