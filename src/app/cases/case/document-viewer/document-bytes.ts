@@ -1,4 +1,5 @@
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// A plain character class: a pattern with a repeated group runs out of stack on a 20 MB document.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const PDF_HEADER = '%PDF-';
 /** Readers accept the header anywhere in the first kilobyte. */
 const HEADER_WINDOW = 1024;
@@ -15,7 +16,7 @@ export function unwrapBase64(text: string): string {
  */
 export function decodeBase64Strict(text: string): Uint8Array<ArrayBuffer> | null {
   const body = unwrapBase64(text);
-  if (body === '' || !BASE64.test(body)) return null;
+  if (body === '' || body.length % 4 !== 0 || !BASE64.test(body)) return null;
   const binary = atob(body);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
