@@ -1,14 +1,41 @@
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+/**
+ * pdf.js is copied beside the app's assets at build time and fetched only when a document is first
+ * shown, so it is never part of a download the case screens do not need; these are the parts of its
+ * interface this view uses.
+ */
+interface PdfJs {
+  GlobalWorkerOptions: { workerSrc: string };
+  getDocument(source: { url: string; isEvalSupported: boolean }): PDFDocumentLoadingTask;
+}
+interface PDFDocumentLoadingTask {
+  promise: Promise<PDFDocumentProxy>;
+  destroy(): Promise<void>;
+}
+interface PDFDocumentProxy {
+  numPages: number;
+  getPage(pageNumber: number): Promise<PDFPageProxy>;
+}
+interface PageViewport {
+  width: number;
+  height: number;
+}
+interface PDFPageProxy {
+  getViewport(options: { scale: number }): PageViewport;
+  render(options: { canvas: HTMLCanvasElement; viewport: PageViewport }): { promise: Promise<void> };
+}
 
-/** Copied beside the app's assets at build time, fetched only when a document is first shown. */
+const LIBRARY_SRC = 'assets/pdfjs/pdf.min.mjs';
 const WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
+
+function loadPdfJs(): Promise<PdfJs> {
+  return import(/* @vite-ignore */ new URL(LIBRARY_SRC, document.baseURI).href) as Promise<PdfJs>;
+}
 /** Sharper than one pixel per point, without the memory of a full three-times canvas per page. */
 const MAX_PIXEL_RATIO = 2;
 
 /**
  * Shows a PDF file as one canvas per page, stacked to scroll. The first page is drawn at once; the
- * others when they come near the screen. pdf.js is loaded on first use, so it arrives with the case
- * screens and never with the first download.
+ * others when they come near the screen.
  */
 export class PdfView {
   private task?: PDFDocumentLoadingTask;
@@ -18,7 +45,7 @@ export class PdfView {
 
   /** Resolves with the page count once the first page is on screen. */
   async open(url: string, container: HTMLElement): Promise<number> {
-    const pdfjs = await import('pdfjs-dist');
+    const pdfjs = await loadPdfJs();
     pdfjs.GlobalWorkerOptions.workerSrc = WORKER_SRC;
     this.task = pdfjs.getDocument({ url, isEvalSupported: false });
     const doc = await this.task.promise;
