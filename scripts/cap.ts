@@ -47,7 +47,8 @@ export function readIdentity(): AppIdentity {
   if (!Number.isInteger(buildNumber) || buildNumber < 1) {
     throw new Error('package.json needs "buildNumber", a whole number from 1 up');
   }
-  if (!/^\d+\.\d+\.\d+$/.test(pkg.version)) throw new Error(`package.json version ${pkg.version} is not x.y.z`);
+  if (!/^\d+\.\d+\.\d+$/.test(pkg.version))
+    throw new Error(`package.json version ${pkg.version} is not x.y.z`);
   const config = readCapacitorConfig();
   return { appId: config.appId, appName: config.appName, version: pkg.version, buildNumber };
 }
@@ -120,4 +121,5 @@ function main(args: string[]): number {
   return status;
 }
 
-if (process.argv[1] && import.meta.filename === process.argv[1]) process.exitCode = main(process.argv.slice(2));
+if (process.argv[1] && import.meta.filename === process.argv[1])
+  process.exitCode = main(process.argv.slice(2));

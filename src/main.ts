@@ -2,6 +2,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
 import { takePlatformSnapshot } from './app/platform/platform-snapshot';
+import { showFormAccessoryBar } from './app/platform/keyboard.adapter';
 
 // The court list is the first thing the splash screen reads: open the connection to it now.
 try {
@@ -13,6 +14,9 @@ try {
 } catch {
   // A database URL that cannot be read is met, and reported, by the splash screen.
 }
+
+// Forms get the previous / next bar above the iOS keyboard.
+void showFormAccessoryBar();
 
 // The device record, the connection and the stored settings are read before the first screen.
 takePlatformSnapshot()
