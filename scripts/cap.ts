@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
@@ -22,8 +22,14 @@ export interface AppIdentity {
   buildNumber: number;
 }
 
+export interface CapacitorRun {
+  status: number;
+  /** What it printed, when run quietly. */
+  output: string;
+}
+
 /** Runs the Capacitor command line; `CI` keeps it from prompting and from sending usage metrics. */
-export function runCapacitor(args: string[], quiet = false): number {
+export function runCapacitor(args: string[], quiet = false): CapacitorRun {
   if (!existsSync(NODE_22)) {
     throw new Error(`${NODE_22} is missing: run npm ci (the "node" development dependency installs it)`);
   }
@@ -33,8 +39,7 @@ export function runCapacitor(args: string[], quiet = false): number {
     encoding: 'utf8',
     env: { ...process.env, CI: '1' },
   });
-  if (quiet && result.status !== 0) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-  return result.status ?? 1;
+  return { status: result.status ?? 1, output: quiet ? `${result.stdout ?? ''}${result.stderr ?? ''}` : '' };
 }
 
 /** The identity the native projects must carry, read through the command line's own config loader. */
@@ -105,21 +110,36 @@ export function applyIdentity(id: AppIdentity): void {
   ]);
 }
 
-/** The command line needs a web build to copy; a missing one is stood in for by an empty page. */
-export function ensureWebDir(): void {
-  const index = join(root, 'dist/app/browser/index.html');
-  if (!existsSync(index)) {
-    spawnSync('mkdir', ['-p', join(root, 'dist/app/browser')]);
-    writeFileSync(index, '<!doctype html><title>Velmora</title>\n');
+/**
+ * The command line copies a web build into the projects; without one (a fresh clone) it is stood in
+ * for by an empty page, removed again afterwards, so a sync works before any `ng build`. The copies
+ * are ignored by git, so the committed projects do not depend on which it was.
+ */
+function withWebDir<T>(run: () => T, quiet: boolean): T {
+  const dir = join(root, 'dist/app/browser');
+  const index = join(dir, 'index.html');
+  if (existsSync(index)) return run();
+  if (!quiet)
+    console.warn(`No web build in ${dir}: syncing an empty page (npm run build first for a phone build).`);
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(index, '<!doctype html><title>Velmora</title>\n');
+  try {
+    return run();
+  } finally {
+    rmSync(index);
   }
 }
 
-function main(args: string[]): number {
-  if (args[0] && WRITING_COMMANDS.has(args[0])) ensureWebDir();
-  const status = runCapacitor(args);
-  if (status === 0 && args[0] && WRITING_COMMANDS.has(args[0])) applyIdentity(readIdentity());
-  return status;
+/** Runs a command of the Capacitor command line and, after one that writes the projects, the identity. */
+export function capacitor(args: string[], quiet = false): CapacitorRun {
+  if (!args[0] || !WRITING_COMMANDS.has(args[0])) return runCapacitor(args, quiet);
+  return withWebDir(() => {
+    const run = runCapacitor(args, quiet);
+    if (run.status === 0) applyIdentity(readIdentity());
+    return run;
+  }, quiet);
 }
 
-if (process.argv[1] && import.meta.filename === process.argv[1])
-  process.exitCode = main(process.argv.slice(2));
+if (process.argv[1] && import.meta.filename === process.argv[1]) {
+  process.exitCode = capacitor(process.argv.slice(2)).status;
+}
