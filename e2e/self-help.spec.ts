@@ -36,11 +36,17 @@ const BILINGUAL = [
 const ENGLISH = ['Evictions (Unlawful Detainer)', 'Child Custody and Visitation', 'Name Change'];
 const SPANISH = ['Manutención de Menores', 'Divorcio y Separación Legal'];
 
-async function openSelfHelp(page: Page, portal: PortalControl, platform: Platform = 'android') {
+async function openSelfHelp(
+  page: Page,
+  portal: PortalControl,
+  platform: Platform = 'android',
+  { arrives = true } = {},
+) {
   await portal.config({ patch: { SelfHelpEnabled: true } });
   await startAt(page, platform);
   await page.locator('app-card', { hasText: 'SELF HELP' }).click();
-  await expect(page).toHaveURL(/\/self-help$/);
+  // A failure that sends the user home may do so before the list screen could be seen.
+  if (arrives) await expect(page).toHaveURL(/\/self-help$/);
 }
 
 async function openCategory(page: Page, title: string) {
@@ -292,7 +298,7 @@ test.describe('self-help', () => {
   for (const { name, fault, alert: shownAlert, toast, home } of listFailures) {
     test(`the workshop list after ${name}`, async ({ page, portal, consoleErrors }) => {
       await portal.fault({ path: '/api/selfhelp/workshops', ...fault });
-      await openSelfHelp(page, portal);
+      await openSelfHelp(page, portal, 'android', { arrives: !home });
       if (shownAlert) {
         await expect(alert(page).locator('.alert-title')).toHaveText(shownAlert[0]);
         await expect(alert(page).locator('.alert-message')).toHaveText(shownAlert[1]);
