@@ -153,7 +153,11 @@ test.describe('departments screen', () => {
     await dateButton(page).dblclick();
     await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(1);
-    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await page.evaluate(() =>
+      (
+        document.querySelector('ion-modal') as (HTMLElement & { dismiss(): Promise<boolean> }) | null
+      )?.dismiss(),
+    );
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(dateButton(page)).toHaveText(first);
     expect(await portal.requests({ path: DAILY })).toHaveLength(1);
@@ -311,7 +315,11 @@ test.describe('sessions screen', () => {
     const dialog = page.locator('ion-modal');
     await expect(dialog.getByText('Register for Reminders')).toBeVisible();
     await expect(dialog).toHaveCount(1);
-    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await page.evaluate(() =>
+      (
+        document.querySelector('ion-modal') as (HTMLElement & { dismiss(): Promise<boolean> }) | null
+      )?.dismiss(),
+    );
     await expect(dialog).toHaveCount(0);
     await expect
       .poll(async () => (await probeLines(page, 'haptics')).slice(before))

@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PLATFORMS, Platform, TAP, expect, probeLines, startAt, test } from './helpers';
+import {
+  DEFAULT_SECRET_CARRIERS,
+  PLATFORMS,
+  SecretCarrier,
+  Platform,
+  TAP,
+  expect,
+  probeLines,
+  startAt,
+  test,
+} from './helpers';
 
 const STATUS_PATH = '/api/jury/juror';
 const POSTPONE_PATH = '/api/jury/postpone';
@@ -13,6 +23,14 @@ const alerts = (page: Page) => page.locator('ion-alert.styled-alert');
 const requestButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Request' });
 const postponeButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Postpone' });
 const reason = (page: Page, label: string) => status(page).locator('ion-checkbox', { hasText: label });
+
+// The status request carries the PIN in its query, as the portal requires; nothing else may.
+const JURY_CARRIERS: SecretCarrier[] = [
+  ...DEFAULT_SECRET_CARRIERS,
+  { method: 'GET', path: /\/api\/jury\/juror$/, in: 'url' },
+];
+// An array given to test.use would be read as a fixture definition, hence the wrapping pair.
+test.use({ secretCarriers: [JURY_CARRIERS, { scope: 'test' }] });
 
 const ERROR_TEXT = (site: string) =>
   'An unexpected error occurred.\n\nPlease double check your juror badge and pin code. If this problem persists, ' +
@@ -185,7 +203,7 @@ test.describe('juror status blocks', () => {
 
   const errors: { name: string; badge: string; pin: string; fault?: object }[] = [
     { name: 'an unknown status', badge: '100000013', pin: '131313' },
-    { name: 'a wrong PIN (no data)', badge: '100000001', pin: '000000' },
+    { name: 'a wrong PIN (no data)', badge: '100000001', pin: '111112' },
     { name: 'a dropped connection', badge: '100000001', pin: '111111', fault: { drop: true, times: 3 } },
     { name: 'a 400', badge: '100000001', pin: '111111', fault: { status: 400, body: { message: 'No' } } },
     { name: 'a 500', badge: '100000001', pin: '111111', fault: { status: 500, body: { message: 'Down' } } },
@@ -237,7 +255,9 @@ test.describe('postponement', () => {
     // Both alerts are open; which one is on top depends on which finished presenting first.
     await expect(alerts(page)).toHaveCount(2);
     await page.evaluate(() =>
-      document.querySelectorAll('ion-alert').forEach((alert) => void alert.dismiss()),
+      document
+        .querySelectorAll('ion-alert')
+        .forEach((alert) => void (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
     );
     await expect(alerts(page)).toHaveCount(0);
     await expect(strip(page)).toHaveText('Request Postponement');
@@ -252,7 +272,7 @@ test.describe('postponement', () => {
     page,
     portal,
   }) => {
-    await toPostponement(page, '500500500', '500500');
+    await toPostponement(page, '500500500', '505050');
     await postponeButton(page).click();
     await expect
       .poll(() => probeLines(page, 'styled-alert'))
