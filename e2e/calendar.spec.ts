@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PLATFORMS, Platform, TAP, expect, probeLines, startAt, test } from './helpers';
+import { PLATFORMS, Platform, TAP, expect, logIn, probeLines, startAt, test } from './helpers';
 
 const DAILY = '/api/calendar/finaldaily';
 const departments = (page: Page) => page.locator('app-departments:not(.ion-page-hidden)');
@@ -254,6 +254,18 @@ test.describe('departments screen', () => {
       await expect(departments(page).locator('.departments__failure')).toHaveCount(0);
     });
   }
+
+  test('a 401 while logged in asks to log in again over the failure notice', async ({ page, portal }) => {
+    await page.clock.setFixedTime(TUESDAY_MORNING);
+    await startAt(page, 'android');
+    await logIn(page, 'user');
+    await portal.session('unauthorized');
+    await page.locator('app-card', { hasText: 'CALENDARS' }).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(departments(page).locator('.departments__failure')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  });
 
   test('leaving before a slow reply aborts it; nothing shows later', async ({ page, portal }) => {
     await openCalendar(page);

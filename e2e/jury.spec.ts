@@ -7,6 +7,7 @@ import {
   Platform,
   TAP,
   expect,
+  logIn,
   probeLines,
   startAt,
   test,
@@ -229,6 +230,20 @@ test.describe('juror status blocks', () => {
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     });
   }
+});
+
+test('a 401 while logged in shows the error block and asks to log in again', async ({ page, portal }) => {
+  await startAt(page, 'android');
+  await logIn(page, 'user');
+  await portal.session('unauthorized');
+  await page.locator('app-card', { hasText: 'JURY' }).click();
+  await field(page, 0).fill('100000001');
+  await field(page, 1).fill('111111');
+  await submit(page).click();
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+  await expect(status(page).locator('.juror__error')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await probeLines(page, 'styled-alert')).toEqual([]);
 });
 
 test.describe('postponement', () => {
