@@ -1,5 +1,5 @@
 import { alertController } from '@ionic/core/components';
-import { StyledAlertAdapter } from './styled-alert.adapter';
+import { StyledAlertAdapter, afterOpenAlerts } from './styled-alert.adapter';
 
 describe('StyledAlertAdapter', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -31,5 +31,31 @@ describe('StyledAlertAdapter', () => {
         '--styled-body-color': '#8F99AC',
       });
     }
+  });
+});
+
+describe('afterOpenAlerts', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('waits for every alert on screen to close, one after the other', async () => {
+    const closers: (() => void)[] = [];
+    const open = [1, 2].map(
+      () =>
+        ({
+          onDidDismiss: () => new Promise((done) => closers.push(() => done({}))),
+        }) as unknown as HTMLIonAlertElement,
+    );
+    vi.spyOn(alertController, 'getTop').mockImplementation(async () => open[0]);
+    let settled = false;
+    const waiting = afterOpenAlerts().then(() => (settled = true));
+    await vi.waitFor(() => expect(closers).toHaveLength(1));
+    open.shift();
+    closers[0]();
+    await vi.waitFor(() => expect(closers).toHaveLength(2));
+    expect(settled).toBe(false);
+    open.shift();
+    closers[1]();
+    await waiting;
+    expect(settled).toBe(true);
   });
 });

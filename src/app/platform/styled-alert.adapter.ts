@@ -35,6 +35,16 @@ const KIND_COLORS: Record<StyledAlertKind, string> = {
   error: '#F44336',
 };
 
+/**
+ * Resolves once no alert is on screen (styled or system), so that a dialog opened next never hides
+ * an outcome the user has not read yet.
+ */
+export async function afterOpenAlerts(): Promise<void> {
+  for (let top = await alertController.getTop(); top; top = await alertController.getTop()) {
+    await top.onDidDismiss();
+  }
+}
+
 /** Styled success, info, warning and error alerts, drawn with the toolkit's alert. */
 @Injectable({ providedIn: 'root' })
 export class StyledAlertAdapter {

@@ -43,6 +43,7 @@ import { LoggerService } from '../../core/logger.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
 import { RoutingState } from '../../core/routing-state.service';
 import { isIOS } from '../../platform/device-platform';
+import { afterOpenAlerts } from '../../platform/styled-alert.adapter';
 import { PushMessage, PushMessagesAdapter } from '../../platform/push-messages.adapter';
 import { StorePageAdapter } from '../../platform/store-page.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
@@ -284,6 +285,8 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
   }
 
   async rateFeature(label: string): Promise<void> {
+    // A feature that ends at home often leaves its outcome alert open: the offer waits for it.
+    await afterOpenAlerts();
     const config = this.remoteConfigService.currentConfig;
     if (!mayOfferRating(label, config, (key) => this.storage.getBoolean(key))) return;
     const context: FeatureRatingContext = { featureName: label };
