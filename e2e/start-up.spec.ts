@@ -106,6 +106,19 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test("the phone's back control leaves an open alert, and the app, alone", async ({ page, portal }) => {
+    await page.goto('/');
+    await expect(page.locator('app-home')).toBeVisible();
+    await portal.push({ title: 'Hearing moved', message: 'Now at 9 am' });
+    const alert = page.locator('ion-alert.system-dialog');
+    await expect(alert).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(alert).toBeVisible();
+    expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
   test('a court list whose default court has no usable portal address does not start', async ({
     page,
     portal,

@@ -45,6 +45,11 @@ export async function afterOpenAlerts(): Promise<void> {
   }
 }
 
+/** Whether an alert (styled or system) is on screen. */
+export async function isAlertOpen(): Promise<boolean> {
+  return (await alertController.getTop()) !== undefined;
+}
+
 /** Styled success, info, warning and error alerts, drawn with the toolkit's alert. */
 @Injectable({ providedIn: 'root' })
 export class StyledAlertAdapter {

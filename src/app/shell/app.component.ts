@@ -6,6 +6,7 @@ import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } f
 import { installDevHooks } from '../core/dev-hooks';
 import { RealtimeDatabaseClient } from '../core/realtime-database.client';
 import { AppLifecycleAdapter } from '../platform/app-lifecycle.adapter';
+import { isAlertOpen } from '../platform/styled-alert.adapter';
 import { isAppDialog } from '../shared/dialog-options';
 
 /** Above the toolkit's own overlay handling, which would pass over a dialog that a tap outside keeps. */
@@ -48,7 +49,8 @@ export class AppComponent implements OnInit {
 
   /**
    * The phone's back control: it closes the shared dialog on top (as "close"), else goes back a
-   * page, and on a page with nothing behind it (home after a cleared history) leaves the app.
+   * page, and on a page with nothing behind it (home after a cleared history) leaves the app; while
+   * an alert is open it does nothing.
    */
   private handleSystemBack(platform: Platform): void {
     platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, (next) => {
@@ -58,7 +60,9 @@ export class AppComponent implements OnInit {
     document.addEventListener('keydown', (event) => {
       if (event.key === 'Escape') closeTopDialog();
     });
-    platform.backButton.subscribeWithPriority(LEAVE_BACK_PRIORITY, (next) => {
+    platform.backButton.subscribeWithPriority(LEAVE_BACK_PRIORITY, async (next) => {
+      // An alert waits for one of its own buttons: the back control leaves it, and the app, alone.
+      if (await isAlertOpen()) return;
       if (this.outlet?.canGoBack()) next();
       else this.lifecycle.leaveApp();
     });
