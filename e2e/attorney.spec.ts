@@ -245,6 +245,62 @@ test.describe('attorney calendar', () => {
     expect((await probeLines(page, 'haptics')).slice(haptics)).toEqual([]);
   });
 
+  for (const { name, fault, shows, home } of [
+    {
+      name: '400 with a message',
+      fault: { status: 400, body: { message: 'Bad month' } },
+      shows: 'styled-alert warning Opps: Invalid Action',
+      home: false,
+    },
+    {
+      name: '500 with a message',
+      fault: { status: 500, body: { message: 'Calendar down' } },
+      shows: 'styled-alert error Failure: Calendar down',
+      home: true,
+    },
+    {
+      name: '503 without a body',
+      fault: { status: 503 },
+      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
+      home: true,
+    },
+    {
+      name: 'a reply that is not JSON',
+      fault: { status: 200, rawBody: 'not json' },
+      shows: 'toast Something went wrong. Please try again later.',
+      home: false,
+    },
+    {
+      name: 'a list that is absent',
+      fault: { status: 200, body: { result: 0, data: null } },
+      shows: '',
+      home: false,
+    },
+  ]) {
+    test(`the opening load whose hearings meet ${name}`, async ({ page, portal }) => {
+      await setToday(page, '2026-12-28 10:00');
+      await portal.fault({ path: '/api/attorney/hearings/gethearings', ...fault });
+      await openAttorneyArea(page, 'android', 'MY CALENDAR');
+      if (shows) await expect.poll(async () => (await probeLines(page)).join('\n')).toContain(shows);
+      await expect(loader(page)).toHaveCount(0);
+      if (home) {
+        await expect(page).toHaveURL(/\/home$/);
+        return;
+      }
+      if (shows) {
+        // The load fails as a whole: the January reply is not shown either.
+        await expect(calendar(page).locator('.calendar__empty')).toHaveText(
+          'No scheduled hearings for today.',
+        );
+      } else {
+        // Without a list the month counts as empty; the other month still shows.
+        await expect(hearingStyles(page)).toHaveCount(0);
+        await openMenu(page);
+        await expect(item(page, 'Law Firms')).toBeVisible();
+      }
+    });
+  }
+
   test('an attorney without a firm has no Law Firms item', async ({ page }) => {
     await setToday(page, '2027-01-01 10:00');
     await openAttorneyArea(page, 'android', 'MY CALENDAR', 'superuser');
