@@ -167,6 +167,31 @@ describe('CaseComponent loading', () => {
   });
 });
 
+describe('CaseComponent tabs', () => {
+  it('a tab other than the selected one builds its section afresh; the selected one only scrolls', () => {
+    const t = setUp();
+    t.requests['case'][0].next(found(caseOf(1, 'CR-1')));
+    t.render();
+    const tabs = () => t.el.querySelectorAll<HTMLElement>('.case-tab');
+    const scroll = vi.spyOn(t.el.querySelector('.case-tabs')!, 'scrollTo');
+    tabs()[1].click();
+    t.render();
+    const first = t.el.querySelector('app-parties');
+    tabs()[1].click();
+    t.render();
+    expect(t.el.querySelector('app-parties')).toBe(first);
+    tabs()[0].click();
+    t.render();
+    tabs()[1].click();
+    t.render();
+    expect(t.el.querySelector('app-parties')).not.toBe(first);
+    const views = t.fakes.analytics.logView.mock.calls.map((c) => c[0]);
+    expect(views).toEqual(['case-view', 'case-info', 'case-parties', 'case-info', 'case-parties']);
+    expect(scroll).toHaveBeenCalledTimes(4);
+    expect(t.fakes.haptics.impact).toHaveBeenCalledTimes(4);
+  });
+});
+
 describe('CaseComponent in-place reload', () => {
   it('a related case replaces the one shown; the earlier reply never shows', () => {
     const t = setUp();
