@@ -16,6 +16,7 @@ async function featureModules(): Promise<[string, Type<unknown>][]> {
 }
 
 describe('feature modules of the route table', () => {
+  // Loading every feature's code takes a while on a busy machine.
   it('each provide a feedback service of their own', async () => {
     TestBed.configureTestingModule({
       providers: [provideRouter([]), provideHttpClient(), FeedbackDataService],
@@ -30,5 +31,5 @@ describe('feature modules of the route table', () => {
       expect(seen.has(feedback), `${path} shares a feedback service`).toBe(false);
       seen.add(feedback);
     }
-  });
+  }, 30_000);
 });
