@@ -80,6 +80,8 @@ for (const platform of PLATFORMS) {
         'Hearings',
         'Arrest/Charges/Dispo',
         'Bail/Warrant',
+        'Documents',
+        'Related',
       ]);
       await expect(screen(page).locator('app-case-info .heading')).toHaveText([
         'Physical Description',
@@ -502,6 +504,8 @@ for (const platform of PLATFORMS) {
       'Hearings',
       'Arrest/Charges/Dispo',
       'Bail/Warrant',
+      'Documents',
+      'Related',
     ]) {
       await tab(page, label).click();
       await expect(tab(page, label)).toHaveClass(/case-tab--selected/);

@@ -427,3 +427,27 @@ for (const platform of PLATFORMS) {
     expect(await seriousViolations(page, 'app-advanced-search-results')).toEqual([]);
   });
 }
+
+test.describe('a typed case number reaches the case screen as one segment', () => {
+  for (const caseNumber of ['A/B', 'X?y=1', '#1', '50%']) {
+    test(`"${caseNumber}"`, async ({ page, portal }) => {
+      await openSearch(page, 'android');
+      await field(page, 'Case Number').fill(caseNumber);
+      await searchButton(panel(page, 'By Case Number')).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(`/case/${encodeURIComponent(caseNumber)}`);
+      await expect(shown(page, 'app-case').locator('.case-header__number')).toHaveText(caseNumber);
+      const sent = await portal.requests({ path: '/api/case/' });
+      expect(sent.map((r) => r.path)).toEqual([`/courts/orvane/api/case/${encodeURIComponent(caseNumber)}`]);
+    });
+  }
+
+  test('".." stays the case number instead of leading up a level', async ({ page, portal }) => {
+    await openSearch(page, 'android');
+    await field(page, 'Case Number').fill('..');
+    await searchButton(panel(page, 'By Case Number')).click();
+    await expect(shown(page, 'app-case')).toHaveCount(1);
+    await expect(shown(page, 'app-search')).toHaveCount(0);
+    // A ".." cannot be one path segment of a request, so none is sent for it.
+    expect(await portal.requests({ path: '/api/case/' })).toEqual([]);
+  });
+});

@@ -29,9 +29,10 @@ export const CASE_TABS: readonly { label: CaseTabLabel; tab: Rule; content: Rule
 
 /**
  * Tabs whose section the case screen does not hold yet; they stay hidden until it does. Whoever adds
- * the section removes its label here and adds its `@case` to the content area of the template.
+ * a section removes its label here and adds its `@case` to the content area of the template. Every
+ * section is built now.
  */
-export const UNBUILT_TABS: ReadonlySet<CaseTabLabel> = new Set<CaseTabLabel>(['Documents', 'Related']);
+export const UNBUILT_TABS: ReadonlySet<CaseTabLabel> = new Set<CaseTabLabel>();
 
 export function isTabShown(
   label: CaseTabLabel,

@@ -3,6 +3,7 @@ import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { LoggerService } from '../../core/logger.service';
 import { SharedModule } from '../../shared/shared.module';
 import { CaseDataService } from '../case-data.service';
+import { CaseDocumentsModule } from './case-documents.module';
 import { CaseRoutingModule } from './case-routing.module';
 import { CaseComponent } from './case.component';
 import { ArrestChargesDispComponent } from './sections/arrest-charges-disp/arrest-charges-disp.component';
@@ -22,7 +23,7 @@ import { PartiesComponent } from './sections/parties/parties.component';
     ArrestChargesDispComponent,
     BailWarrantComponent,
   ],
-  imports: [SharedModule, CaseRoutingModule],
+  imports: [SharedModule, CaseDocumentsModule, CaseRoutingModule],
   providers: [...FEATURE_PROVIDERS, CaseDataService],
 })
 export class CaseModule {

@@ -1,0 +1,34 @@
+import { Component, Input, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { documentText } from 'ionicons/icons';
+import { AnalyticsService } from '../../../../core/analytics.service';
+import { CaseDetail, listOf } from '../../case.model';
+import { documentRoute } from '../../document-route';
+
+addIcons({ documentText });
+
+/** "Documents": the case's documents, each opening the document viewer. */
+@Component({
+  selector: 'app-documents',
+  standalone: false,
+  templateUrl: './documents.component.html',
+  styleUrls: ['../_section.scss', './documents.component.scss'],
+})
+export class DocumentsComponent {
+  private readonly nav = inject(NavController);
+
+  @Input({ required: true }) case!: CaseDetail;
+
+  readonly listOf = listOf;
+
+  constructor() {
+    inject(AnalyticsService).logView('case-documents');
+  }
+
+  /** No haptic here; the viewer's route carries the internal case id, not the case number. */
+  showDocument(documentId: string): void {
+    const route = documentRoute(this.case.id, documentId);
+    if (route) void this.nav.navigateForward(route);
+  }
+}
