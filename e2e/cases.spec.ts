@@ -23,7 +23,8 @@ async function openSearch(page: Page, platform: (typeof PLATFORMS)[number]) {
 
 async function openPanel(page: Page, header: string) {
   await panel(page, header).locator('.panel__header').click();
-  await expect(panel(page, header).locator('.panel__body')).toBeVisible();
+  // The body fades in; until it is opaque its text reads as faint to a contrast check.
+  await expect(panel(page, header).locator('.panel__body')).toHaveCSS('opacity', '1');
 }
 
 async function partySearch(page: Page, lastName: string, firstName = 'ANY') {
@@ -95,31 +96,39 @@ for (const platform of PLATFORMS) {
         Array.from({ length: to - from + 1 }, (_, i) => `GEN-025-${String(from + i).padStart(3, '0')}`);
       const next = () => shown(page, 'app-search-results').locator('.pager__next').click();
       const back = () => shown(page, 'app-search-results').locator('.pager__back').click();
-      expect(await resultPage(page, 'app-search-results')).toEqual({
-        line: 'Page 1 of 3',
-        back: false,
-        next: true,
-        cases: numbers(1, 10),
-      });
+      await expect
+        .poll(() => resultPage(page, 'app-search-results'))
+        .toEqual({
+          line: 'Page 1 of 3',
+          back: false,
+          next: true,
+          cases: numbers(1, 10),
+        });
       await next();
       await expect(shown(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 2 of 3');
-      expect(await resultPage(page, 'app-search-results')).toEqual({
-        line: 'Page 2 of 3',
-        back: true,
-        next: true,
-        cases: numbers(11, 20),
-      });
+      await expect
+        .poll(() => resultPage(page, 'app-search-results'))
+        .toEqual({
+          line: 'Page 2 of 3',
+          back: true,
+          next: true,
+          cases: numbers(11, 20),
+        });
       await next();
       await expect(shown(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 3 of 3');
-      expect(await resultPage(page, 'app-search-results')).toEqual({
-        line: 'Page 3 of 3',
-        back: true,
-        next: false,
-        cases: numbers(21, 25),
-      });
+      await expect
+        .poll(() => resultPage(page, 'app-search-results'))
+        .toEqual({
+          line: 'Page 3 of 3',
+          back: true,
+          next: false,
+          cases: numbers(21, 25),
+        });
       await back();
       await expect(shown(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 2 of 3');
-      expect((await resultPage(page, 'app-search-results')).cases).toEqual(numbers(11, 20));
+      await expect
+        .poll(async () => (await resultPage(page, 'app-search-results')).cases)
+        .toEqual(numbers(11, 20));
       expect(await probeLines(page, 'haptics')).not.toContain(undefined);
       expect(consoleErrors).toEqual([]);
     });
@@ -134,12 +143,14 @@ for (const platform of PLATFORMS) {
       await expect(results.locator('.results__notice')).toHaveText(
         /No Cases Found\s*Please try searching again\./,
       );
-      expect(await resultPage(page, 'app-search-results')).toEqual({
-        line: 'Page 1 of 0',
-        back: false,
-        next: false,
-        cases: [],
-      });
+      await expect
+        .poll(() => resultPage(page, 'app-search-results'))
+        .toEqual({
+          line: 'Page 1 of 0',
+          back: false,
+          next: false,
+          cases: [],
+        });
     });
   });
 }
@@ -365,8 +376,12 @@ for (const platform of PLATFORMS) {
       await advancedButton(page).click();
       const screen = 'app-advanced-search-results';
       const seen: string[] = [];
-      for (const line of ['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']) {
+      for (const [index, line] of ['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3'].entries()) {
         await expect(shown(page, screen).locator('.pager__line')).toHaveText(line);
+        // The page's first tile is drawn with its line; wait for it before reading the page.
+        await expect(shown(page, screen).locator('.tile .tile__value').first()).toHaveText(
+          `GEN-025-${String(index * 10 + 1).padStart(3, '0')}`,
+        );
         const now = await resultPage(page, screen);
         seen.push(...now.cases);
         if (now.next) await shown(page, screen).locator('.pager__next').click();
@@ -374,7 +389,7 @@ for (const platform of PLATFORMS) {
       expect(seen).toEqual(Array.from({ length: 25 }, (_, i) => `GEN-025-${String(i + 1).padStart(3, '0')}`));
       await shown(page, screen).locator('.pager__back').click();
       await expect(shown(page, screen).locator('.pager__line')).toHaveText('Page 2 of 3');
-      expect((await resultPage(page, screen)).cases).toEqual(seen.slice(10, 20));
+      await expect.poll(async () => (await resultPage(page, screen)).cases).toEqual(seen.slice(10, 20));
     });
 
     test('a reply with result 2 shows "Unauthorized" and keeps the form', async ({ page }) => {
