@@ -484,6 +484,8 @@ async function seriousViolations(page: Page, screenSelector: string): Promise<st
   await expect(page.locator(screenSelector).last()).not.toHaveClass(/ion-page-invisible/);
   // The loading overlay's accent text is measured too while it is still leaving.
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // So is the login's toast while it fades out.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
