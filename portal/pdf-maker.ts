@@ -1,6 +1,8 @@
 /** A page of a made-up document: a heading and, for the large files, a scanned-looking grey image. */
 export interface MadePage {
   heading: string;
+  /** A smaller line under the heading. */
+  note?: string;
   image?: { width: number; height: number };
 }
 
@@ -58,7 +60,8 @@ export function makePdf(pages: MadePage[]): Buffer {
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources ${resources} /Contents ${id + 1} 0 R >>`,
     );
     const draw = page.image ? 'q 540 0 0 660 36 60 cm /Im1 Do Q\n' : '';
-    const content = `${draw}BT /F1 20 Tf 36 740 Td (${pdfText(page.heading)}) Tj ET`;
+    const note = page.note ? `\nBT /F1 12 Tf 36 716 Td (${pdfText(page.note)}) Tj ET` : '';
+    const content = `${draw}BT /F1 20 Tf 36 740 Td (${pdfText(page.heading)}) Tj ET${note}`;
     object(id + 1, `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`);
     if (page.image) {
       const { width, height } = page.image;
@@ -87,7 +90,7 @@ export function makePdf(pages: MadePage[]): Buffer {
 
 /** A one-page text document of about a kilobyte. */
 export function smallPdf(heading: string): Buffer {
-  return makePdf([{ heading: `${heading}. A one-page document made by the development portal for tests.` }]);
+  return makePdf([{ heading, note: 'A one-page document made by the development portal for tests.' }]);
 }
 
 /** A document of about `bytes` bytes made of image pages, like a scanned filing. */
