@@ -7,7 +7,7 @@ const NATIVE = { group: ['@capacitor/*', '@aparajita/*'], message: 'Use an adapt
 const TOOLKIT_MODULE_FORM = {
   group: ['@ionic/angular/lazy', '@ionic/angular/common'],
   message:
-    "Import from '@ionic/angular': its standalone components (a feature module imports the ones its screens use) and controllers.",
+    "Import the toolkit's standalone pieces from their own entry points ('@ionic/angular/ion-list', '@ionic/angular/modal-controller').",
 };
 const SHELL = {
   group: ['**/shell/**', '../shell', '../../shell'],
@@ -27,6 +27,16 @@ const FEATURES = [
 const TOOLKIT_LAZY_BUILD = {
   name: '@ionic/core',
   message: "Import from '@ionic/core/components' and define the element you use.",
+};
+/**
+ * The toolkit's index reaches every component a feature uses, which would put them all in the first
+ * download: each is imported from its own entry point instead.
+ */
+const TOOLKIT_INDEX = {
+  name: '@ionic/angular',
+  allowTypeImports: true,
+  message:
+    "Import each piece from its own entry point, such as '@ionic/angular/ion-list' or '@ionic/angular/modal-controller'.",
 };
 
 module.exports = tseslint.config(
@@ -73,7 +83,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TOOLKIT_LAZY_BUILD], patterns: [NATIVE, TOOLKIT_MODULE_FORM] },
+        { paths: [TOOLKIT_LAZY_BUILD, TOOLKIT_INDEX], patterns: [NATIVE, TOOLKIT_MODULE_FORM] },
       ],
     },
   },
@@ -83,7 +93,7 @@ module.exports = tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [TOOLKIT_LAZY_BUILD], patterns: [NATIVE, TOOLKIT_MODULE_FORM, SHELL] },
+        { paths: [TOOLKIT_LAZY_BUILD, TOOLKIT_INDEX], patterns: [NATIVE, TOOLKIT_MODULE_FORM, SHELL] },
       ],
     },
   },
@@ -93,7 +103,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [TOOLKIT_LAZY_BUILD],
+          paths: [TOOLKIT_LAZY_BUILD, TOOLKIT_INDEX],
           patterns: [
             NATIVE,
             TOOLKIT_MODULE_FORM,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { LoggerService } from '../core/logger.service';

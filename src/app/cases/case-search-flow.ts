@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observer } from 'rxjs';
 import { isHttpFailure } from '../core/failure';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';

@@ -1,6 +1,6 @@
 import { Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DebuggerStoreService } from './debugger-store.service';
 import { PortalApiService } from './portal-api.service';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { APP_PACKAGE } from './app-package.token';
 import { COLOR_ACCENT, COLOR_PRIMARY, COLOR_WHITE } from './app-colors';

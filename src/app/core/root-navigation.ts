@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AnimationBuilder, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AnimationBuilder } from '@ionic/angular';
 
 /** The router keeps the id of the navigation that made each history entry in the entry's state. */
 function navigationIdOf(state: unknown): number | undefined {

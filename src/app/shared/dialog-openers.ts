@@ -1,5 +1,5 @@
 import { Type, ViewContainerRef } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { dialogOptions } from './dialog-options';
 import { FeatureRatingComponent } from './feedback/feature-rating.component';
 import { FeatureRatingContext } from './feedback/feedback.model';

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, Injector, OnInit, ViewChild, inject } from '@angular/core';
-import { IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { APP_PACKAGE } from '../core/app-package.token';
 import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } from '../core/core-services';
 import { installDevHooks } from '../core/dev-hooks';

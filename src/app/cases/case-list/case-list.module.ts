@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonFooter } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { SharedModule } from '../../shared/shared.module';
 import { CasePagerComponent } from './case-pager.component';
 

@@ -1,5 +1,6 @@
 import { Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
 import { ResultEnvelope, ResultStatus } from '../../core/result-envelope.model';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonSpinner } from '@ionic/angular';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { SharedModule } from '../../shared/shared.module';
 import { DocumentViewerComponent } from './document-viewer/document-viewer.component';
 import { DocumentsComponent } from './sections/documents/documents.component';

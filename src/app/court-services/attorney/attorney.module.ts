@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonFabButton } from '@ionic/angular';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { OpacityDirective } from './animations/opacity.directive';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { JurorStatusComponent } from './juror-status/juror-status.component';

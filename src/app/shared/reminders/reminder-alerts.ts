@@ -1,5 +1,5 @@
 import { ViewContainerRef } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { dialogOptions } from '../dialog-options';

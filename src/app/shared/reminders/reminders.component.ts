@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { IonInput, ModalController } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { Subscription, finalize } from 'rxjs';
 import {

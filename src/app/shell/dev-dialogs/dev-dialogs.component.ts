@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewContainerRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { toMonthDayYear } from '../../core/date-rules';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LocalStorageService } from '../../core/local-storage.service';

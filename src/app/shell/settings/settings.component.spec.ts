@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AvailableCourt, CourtConfiguration } from '../../core/court-configuration.model';
 import { loaderOverlay } from '../../core/loader';

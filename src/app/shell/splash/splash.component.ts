@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { createAnimation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 import { ConnectionType } from '../../core/app-info.model';
 import { AnalyticsService, ConnectionService, RemoteConfigService } from '../../core/core-services';
 import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';

@@ -1,6 +1,6 @@
 import { ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output, ViewContainerRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { card, closeCircle, squareOutline, checkboxOutline } from 'ionicons/icons';
 import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';

@@ -1,7 +1,7 @@
 import { ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AnalyticsService, AnalyticsEvent } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics.service';

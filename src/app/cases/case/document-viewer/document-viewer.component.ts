@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { hideLoader } from '../../../core/loader';
 import { dataOf } from '../../../core/result-envelope.model';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 

@@ -1,4 +1,4 @@
-import { createAnimation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
 
 export const ANIMATION_DURATION = 100;
 export const SLIDE_IN_CURVE = 'cubic-bezier(0.03, 0.73, 0.36, 1)';

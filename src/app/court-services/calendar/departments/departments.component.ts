@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendar } from 'ionicons/icons';
 import { currentDate, nextBusinessDay, toMonthDayYear } from '../../../core/date-rules';

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController, createAnimation } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { createAnimation } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, notifications } from 'ionicons/icons';
 import { CourtConfiguration, isSwitchOn } from '../../../core/court-configuration.model';

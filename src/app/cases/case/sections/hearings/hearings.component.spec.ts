@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../../core/analytics.service';
 import { COLOR_MUTED, COLOR_WHITE } from '../../../../core/app-colors';
 import { HapticFeedbackService } from '../../../../core/haptic-feedback.service';

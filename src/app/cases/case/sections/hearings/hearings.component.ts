@@ -1,5 +1,6 @@
 import { Component, Input, ViewContainerRef, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentText, notifications } from 'ionicons/icons';
 import { AnalyticsService } from '../../../../core/analytics.service';
