@@ -43,7 +43,12 @@ function setUp(
     config: { currentConfig: 'config' in options ? options.config : court() },
     routing: { getPreviousUrl: vi.fn(() => options.previousUrl ?? '/splash'), clearHistory: vi.fn() },
     storage: { getBoolean: (key: string) => (options.flags ?? []).includes(key) },
-    modals: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) },
+    modals: {
+      create: vi.fn(async () => ({
+        present: vi.fn(async () => undefined),
+        onDidDismiss: vi.fn(async () => ({ data: 'close' })),
+      })),
+    },
     toasts: { show: vi.fn(async () => undefined) },
     dialogs: {
       alert: vi.fn(async (_options: { title: string; message: string; okButtonText: string }) => undefined),
