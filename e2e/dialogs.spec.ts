@@ -215,7 +215,9 @@ test('every shared dialog opens and closes without a console error', async ({ pa
   for (let i = 0; i < count; i++) {
     await buttons.nth(i).click();
     await expect(page.locator(DIALOG)).toBeVisible();
-    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await page.evaluate(() =>
+      (document.querySelector('ion-modal') as { dismiss(): Promise<boolean> } | null)?.dismiss(),
+    );
     await expect(page.locator(DIALOG)).toHaveCount(0);
   }
   expect(consoleErrors).toEqual([]);

@@ -221,7 +221,9 @@ test.describe('login dialog', () => {
     await logIn(page, 'policy');
     await expect(button(page, 'I AGREE')).toBeVisible();
     // A dismissal by the system (back control, backdrop) hands back no value.
-    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await page.evaluate(() =>
+      (document.querySelector('ion-modal') as { dismiss(): Promise<boolean> } | null)?.dismiss(),
+    );
     await expect(dialog(page)).toHaveCount(0);
     await expect(loginIcon(page, 'Log in')).toBeVisible();
     expect(await storedToken(page)).toBeNull();
