@@ -412,9 +412,7 @@ async function seriousViolations(page: Page, screen: string): Promise<string[]> 
   await expect(shown(page, screen)).toHaveCSS('opacity', '1');
   await expect(shown(page, screen)).not.toHaveClass(/ion-page-invisible/);
   await expect(loader(page)).toHaveCount(0);
-  // The status tag's colours are the court's fixed status colours, whose light green and red fall short
-  // of the contrast ratio on white; that is the shared tag's to settle, not these screens'.
-  const { violations } = await new AxeBuilder({ page }).exclude('app-status-tag').analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`);
