@@ -155,6 +155,21 @@ for (const platform of PLATFORMS) {
   });
 }
 
+test.describe('the order of the result list', () => {
+  for (const { name, order } of [
+    { name: 'SAMEDAY', order: ['SD-1', 'SD-2', 'SD-3'] },
+    { name: 'BADDATES', order: ['BD-4', 'BD-2', 'BD-1', 'BD-3', 'BD-5'] },
+  ]) {
+    test(`${name}: newest first, equal and unreadable dates in the order the portal sent them`, async ({
+      page,
+    }) => {
+      await openSearch(page, 'android');
+      await partySearch(page, name);
+      await expect.poll(async () => (await resultPage(page, 'app-search-results')).cases).toEqual(order);
+    });
+  }
+});
+
 const CODES = [
   { name: 'NONE', alert: 'info No Results: Try refining your search.' },
   { name: 'UNAUTHORIZED', alert: 'error Unauthorized: The request is not authorized.' },
