@@ -13,7 +13,8 @@ const CARDS = {
   dropped: '4000000000000010',
   slow: '4000000000009995',
 };
-const CVV = '737';
+// Four digits, looked for as a whole number: a shorter code turns up by chance in ports and times.
+const CVV = '7391';
 
 const PAYMENT_PATHS = [
   '/api/traffic/payment',
@@ -389,9 +390,12 @@ test.describe('card data stays in the form', () => {
     return [...consoleLines, storage, page.url(), ...requests.map((r) => r.url), ...bodies];
   }
 
+  const wholeNumber = (digits: string) => new RegExp(`(?<!\\d)${digits}(?!\\d)`);
   const secretsIn = (lines: string[]) =>
-    lines.filter((line) =>
-      [CARDS.serverError, CARDS.declined, CARDS.visa, CVV, '"expYear"'].some((s) => line.includes(s)),
+    lines.filter(
+      (line) =>
+        [CARDS.serverError, CARDS.declined, CARDS.visa, CVV].some((s) => wholeNumber(s).test(line)) ||
+        line.includes('"expYear"'),
     );
 
   test('development build: no console line, probe line, stored value, URL or other request carries them', async ({
