@@ -31,6 +31,12 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
   });
 
+  test('pinch-zoom is allowed', async ({ page }) => {
+    await page.goto('/');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0)?\b/);
+  });
+
   for (const platform of PLATFORMS) {
     test.describe(`on ${platform}`, () => {
       test('the shell screens have no serious violations', async ({ page }) => {
