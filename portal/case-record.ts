@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { jwtVerify } from 'jose';
 import { requireUser } from './auth';
 import { envelope } from './http';
 import { readFixture, type PortalState, type PortalUser } from './state';
@@ -69,17 +68,8 @@ function bigCase(): CaseRecord {
 }
 
 /** The signed-in user behind the bearer token, or none for a visitor or a token that does not verify. */
-async function viewer(state: PortalState, request: FastifyRequest): Promise<PortalUser | undefined> {
-  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
-  if (!match) return undefined;
-  try {
-    const { payload } = await jwtVerify(match[1], new TextEncoder().encode(state.settings.jwtSecret), {
-      algorithms: ['HS256'],
-    });
-    return state.users.find((u) => u.claims.unique_name === payload.unique_name);
-  } catch {
-    return undefined;
-  }
+function viewer(state: PortalState, request: FastifyRequest): Promise<PortalUser | undefined> {
+  return requireUser(state, request).catch(() => undefined);
 }
 
 function maySeeSecured(user: PortalUser | undefined): boolean {

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
-import { HttpFailure } from '../core/failure';
 import { PortalApiService } from '../core/portal-api.service';
-import { pathSegment } from '../core/portal-client';
+import { pathSegment, refused } from '../core/portal-client';
 import { ResultEnvelope } from '../core/result-envelope.model';
 import {
   AdvancedCaseResult,
@@ -65,17 +64,11 @@ export class CaseDataService {
     try {
       caseSegment = pathSegment(caseId);
     } catch (err) {
-      return throwError(() => refused(err));
+      return throwError(() => refused(err instanceof Error ? err.message : String(err)));
     }
     const query = `docId=${encodeURIComponent(String(documentId))}`;
     return this.api.portalClient.get<ResultEnvelope<DocumentContent>>(
       `api/doc/${caseSegment}/download/base64/doc?${query}`,
     );
   }
-}
-
-/** The failure of a request that was never sent because its id cannot be one path segment. */
-function refused(err: unknown): HttpFailure {
-  const message = err instanceof Error ? err.message : String(err);
-  return { status: 0, statusText: 'Refused', url: null, error: { type: 'transport', message }, message };
 }

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observer } from 'rxjs';
-import { isHttpFailure } from '../core/failure';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
-import { LoggerService } from '../core/logger.service';
+import { LoggerService, endsInSilence } from '../core/logger.service';
 import { ResultEnvelope, ResultStatus } from '../core/result-envelope.model';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { showResultCodeAlert } from './result-code-alerts';
@@ -15,16 +14,6 @@ export interface SearchReplySteps<T> {
   results: string;
   /** Where a reply that did not succeed is reported. */
   notify(code: ResultStatus): void;
-}
-
-/** The logger alerts for these itself; other failures would otherwise end without a word. */
-function loggerAlertsFor(failure: unknown): boolean {
-  return isHttpFailure(failure) && failure.status >= 300;
-}
-
-/** The portal's answer to a 401 while logged in, which the expired-login question handles. */
-function isExpiredLogin(failure: unknown): boolean {
-  return !isHttpFailure(failure) && (failure as { message?: unknown })?.message === 'Unauthorized access';
 }
 
 /** What the case search forms do with a search reply or failure. */
@@ -66,7 +55,7 @@ export class CaseSearchFlow {
   private failed(failure: unknown): void {
     this.haptics.notification();
     this.logger.error(failure);
-    if (!loggerAlertsFor(failure) && !isExpiredLogin(failure)) {
+    if (endsInSilence(failure)) {
       void showResultCodeAlert(this.alerts, ResultStatus.Failure);
     }
   }

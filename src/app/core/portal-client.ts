@@ -46,7 +46,7 @@ export function pathSegment(value: string | number): string {
 }
 
 /** A request the client would not send; it reaches the caller like a failure without a reply. */
-function refused(reason: string): HttpFailure {
+export function refused(reason: string): HttpFailure {
   return {
     status: 0,
     statusText: 'Refused',

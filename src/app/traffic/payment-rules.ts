@@ -56,11 +56,6 @@ export function paymentRouteFor(optionNumber: string): PaymentRoute | undefined 
   return Object.hasOwn(PAYMENT_ROUTES, optionNumber) ? PAYMENT_ROUTES[optionNumber] : undefined;
 }
 
-/** The options that are paid by card on the payment screen. */
-export function isCardOption(optionNumber: string): boolean {
-  return paymentRouteFor(optionNumber) !== undefined;
-}
-
 /** Options whose payment may be followed by the sign-up for payment reminders. */
 export function allowsReminders(optionNumber: string): boolean {
   return optionNumber === '2' || optionNumber === '5';

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
+import { CARD_ATTEMPTS, attemptsLeft } from './payment-rules';
 import { TRAFFIC_PHONE } from './traffic-court';
 
 const CASE_NUMBER = '\n\nCase Number \n';
 const RECEIPT = '\n\nYour Receipt Number is \n';
-const MAX_CARD_ATTEMPTS = 3;
 
 /** The texts that close a traffic request. Values go in as received. */
 @Injectable()
@@ -87,9 +87,7 @@ export class TrafficContentService {
 
   generateInvalidPaymentText(caseNumber: string, attempts: number): string {
     const left =
-      attempts < MAX_CARD_ATTEMPTS
-        ? `please try again, ${MAX_CARD_ATTEMPTS - attempts} attempts remaining.`
-        : '';
+      attempts < CARD_ATTEMPTS ? `please try again, ${attemptsLeft(attempts)} attempts remaining.` : '';
     return `Invalid Payment Method, ${left} ${CASE_NUMBER}${caseNumber}`;
   }
 }

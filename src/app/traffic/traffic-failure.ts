@@ -1,5 +1,5 @@
 import { isHttpFailure } from '../core/failure';
-import { LoggerService } from '../core/logger.service';
+import { LoggerService, loggerAlertsFor } from '../core/logger.service';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 
 /** Shown when a request got no reply at all (connection dropped, portal unreachable). */
@@ -16,6 +16,6 @@ export const UNREADABLE_TEXT = 'Something went wrong. Please try again later.';
  */
 export function reportTrafficFailure(err: unknown, logger: LoggerService, alerts: StyledAlertAdapter): void {
   logger.error(err);
-  if (!isHttpFailure(err) || err.status >= 300) return;
+  if (!isHttpFailure(err) || loggerAlertsFor(err)) return;
   void alerts.show('error', { title: 'Failure', text: err.status === 0 ? NO_REPLY_TEXT : UNREADABLE_TEXT });
 }

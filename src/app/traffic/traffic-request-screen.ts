@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { COLOR_MUTED, COLOR_WHITE } from '../core/app-colors';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { LoggerService } from '../core/logger.service';
-import { ResultStatus } from '../core/result-envelope.model';
+import { dataOf, isSuccessful } from '../core/result-envelope.model';
 import { RootNavigation } from '../core/root-navigation';
 import { withLoader } from '../core/with-loader';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
@@ -15,11 +15,10 @@ import { TrafficEligibilityResult } from './traffic.model';
 
 /** Granted only on a successful envelope whose flag is exactly the text "True". */
 export function isGranted(reply: unknown, flag: 'success' | 'result'): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const envelope = reply as { result?: unknown; data?: unknown };
-  if (envelope.result !== ResultStatus.Successful) return false;
-  const data = envelope.data;
-  return typeof data === 'object' && data !== null && (data as Record<string, unknown>)[flag] === 'True';
+  const data = dataOf<unknown>(reply);
+  return (
+    isSuccessful(reply) && typeof data === 'object' && (data as Record<string, unknown>)[flag] === 'True'
+  );
 }
 
 /**

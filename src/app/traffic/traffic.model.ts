@@ -10,12 +10,6 @@ export interface TrafficDateTimeReply {
   dateTime: string;
 }
 
-/** The two replies whose value is read from the reply itself. */
-export interface TrafficSessionReplies {
-  token: TrafficTokenReply;
-  dateTime: TrafficDateTimeReply;
-}
-
 /** "case" for a case number, "cit" for a citation number, "dl" for a driver's licence number. */
 export type TrafficSearchType = 'case' | 'cit' | 'dl';
 

@@ -8,7 +8,7 @@ import { AuthService } from '../../core/auth.service';
 import { BUILD_SETTINGS } from '../../core/build-settings.token';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
-import { ResultEnvelope, ResultStatus, dataOf, resultOf } from '../../core/result-envelope.model';
+import { ResultEnvelope, dataOf, isRefused, isSuccessful } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { ShareAdapter } from '../../platform/share.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
@@ -19,15 +19,10 @@ import { CaseDetail } from './case.model';
 addIcons({ shareSocial, star, starOutline });
 
 /** A change of state counts only when the reply does not say it failed; no `result` at all is no failure. */
-function replyFailed(reply: unknown): boolean {
-  const result = resultOf(reply);
-  return result !== undefined && result !== ResultStatus.Successful;
-}
-
 /** A found reply without a record is no case either. */
 function foundCase(reply: ResultEnvelope<CaseDetail> | null): CaseDetail | undefined {
   const data = dataOf<CaseDetail>(reply);
-  return resultOf(reply) === ResultStatus.Successful && typeof data === 'object' ? data : undefined;
+  return isSuccessful(reply) && typeof data === 'object' ? data : undefined;
 }
 
 /** One court case: header row with star, number and share, the tab strip and the selected section. */
@@ -148,7 +143,7 @@ export class CaseComponent implements OnInit {
     if (!shown) return;
     this.data.addToFavorites(shown.id).subscribe({
       next: (reply) => {
-        if (replyFailed(reply)) return void this.toasts.show('Unable to add case to your favorites');
+        if (isRefused(reply)) return void this.toasts.show('Unable to add case to your favorites');
         this.settleFavorite(shown.id, true);
       },
       error: () => void this.toasts.show('Unable to add case to your favorites'),
@@ -161,7 +156,7 @@ export class CaseComponent implements OnInit {
     this.analytics.track({ category: 'cases', action: 'cases-unfav-case' });
     this.data.removeFromFavorites(shown.id).subscribe({
       next: (reply) => {
-        if (replyFailed(reply)) return void this.toasts.show('Unable to remove case from your favorites');
+        if (isRefused(reply)) return void this.toasts.show('Unable to remove case from your favorites');
         this.settleFavorite(shown.id, false);
       },
       error: () => void this.toasts.show('Unable to remove case from your favorites'),

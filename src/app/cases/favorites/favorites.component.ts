@@ -5,10 +5,9 @@ import { chevronDown, trash } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { withLoader } from '../../core/with-loader';
 import { AnalyticsService } from '../../core/analytics.service';
-import { isHttpFailure } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { LoggerService } from '../../core/logger.service';
-import { ResultStatus, dataOf, resultOf } from '../../core/result-envelope.model';
+import { LoggerService, endsInSilence } from '../../core/logger.service';
+import { ResultStatus, dataOf, isRefused, resultOf } from '../../core/result-envelope.model';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
@@ -22,22 +21,6 @@ addIcons({ chevronDown, trash });
 export function isRefusedList(reply: unknown): boolean {
   const result = resultOf(reply);
   return result === ResultStatus.Failure || result === ResultStatus.Unauthorized;
-}
-
-/**
- * The logger alerts for a failure with a status of 300 or more, and the expired-login question takes a
- * 401 met while logged in; anything else (no reply, a body that is not JSON) would end in silence.
- */
-function endsInSilence(failure: unknown): boolean {
-  const expiredLogin =
-    !isHttpFailure(failure) && (failure as { message?: unknown } | null)?.message === 'Unauthorized access';
-  return !expiredLogin && !(isHttpFailure(failure) && failure.status >= 300);
-}
-
-/** A change of state counts only when the reply does not say it failed; no `result` at all is no failure. */
-export function replyFailed(reply: unknown): boolean {
-  const result = resultOf(reply);
-  return result !== undefined && result !== ResultStatus.Successful;
 }
 
 /** The user's favourite cases: open one, or remove it after a confirmation. */
@@ -103,7 +86,7 @@ export class FavoritesComponent implements OnInit {
       .pipe(finalize(() => (this.removing = false)))
       .subscribe({
         next: (reply) => {
-          if (replyFailed(reply)) {
+          if (isRefused(reply)) {
             void this.toasts.show('Unable to remove case from your favorites');
             return;
           }

@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { isHttpFailure } from '../../core/failure';
-import { ResultStatus, dataOf, resultOf } from '../../core/result-envelope.model';
+import { loggerAlertsFor } from '../../core/logger.service';
+import { dataOf, isRefused } from '../../core/result-envelope.model';
 import {
   RegistrationConfirmation,
   Workshop,
@@ -111,8 +112,7 @@ export function longStart(text: unknown): string {
  * than 0) or lacks the name or the confirmation number.
  */
 export function confirmationOf(reply: unknown): RegistrationConfirmation | undefined {
-  const result = resultOf(reply);
-  if (result !== undefined && result !== ResultStatus.Successful) return undefined;
+  if (isRefused(reply)) return undefined;
   const data = dataOf(reply);
   if (!isRecord(data) || !isPresent(data['name']) || !isPresent(data['confirmationNumber'])) return undefined;
   return data as unknown as RegistrationConfirmation;
@@ -197,7 +197,7 @@ export function registrationBranch(total: unknown): 'form' | 'waiting-list' | 'n
  * it could not read. The screen then says so itself.
  */
 export function isSilentFailure(failure: unknown): boolean {
-  return isHttpFailure(failure) && failure.status < 300;
+  return isHttpFailure(failure) && !loggerAlertsFor(failure);
 }
 
 export const WORKSHOPS_UNREACHABLE = 'Unable to retrieve workshops. Please try again later.';

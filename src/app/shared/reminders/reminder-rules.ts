@@ -9,13 +9,10 @@ export function failureStatus(err: unknown): number {
   return isHttpFailure(err) ? err.status : 0;
 }
 
-/** The server's `message` of a failure; a failure that never reached the server has none. */
-export const serverMessage = bodyMessage;
-
 /** A wrong PIN is counted, and may be tried again, only on a 400 that names the PIN code. */
 export function isCountedWrongPin(err: unknown, failAttempts: number): boolean {
   if (failureStatus(err) !== 400 || failAttempts >= MAX_PIN_ATTEMPTS - 1) return false;
-  const message = serverMessage(err) ?? '';
+  const message = bodyMessage(err) ?? '';
   return message.includes('pincode') || message.includes('pin code');
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'ionicons/icons';
 import { openTermsOfUse } from '../../core/court-site';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { bodyMessage } from '../../core/failure';
 import { LoggerService } from '../../core/logger.service';
 import { isSuccessful, messageOf, resultOf } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
@@ -24,7 +25,6 @@ import {
   failureStatus,
   fallbackText,
   isCountedWrongPin,
-  serverMessage,
 } from './reminder-rules';
 
 const DIGIT = /\d/;
@@ -160,7 +160,7 @@ export class RemindersComponent implements OnInit, OnDestroy {
         },
         error: (err: unknown) => {
           if (failureStatus(err) >= 500) this.finish({ status: 'failed', message: SERVER_TROUBLE_TEXT });
-          else this.finish({ status: 'warning', message: serverMessage(err) ?? fallbackText(err) });
+          else this.finish({ status: 'warning', message: bodyMessage(err) ?? fallbackText(err) });
         },
       });
   }
@@ -194,7 +194,7 @@ export class RemindersComponent implements OnInit, OnDestroy {
             return;
           }
           this.pinSent = false;
-          this.finish({ status: 'failed', message: serverMessage(err) ?? fallbackText(err) });
+          this.finish({ status: 'failed', message: bodyMessage(err) ?? fallbackText(err) });
         },
       });
   }

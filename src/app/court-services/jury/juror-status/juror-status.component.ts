@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { BUILD_SETTINGS } from '../../../core/build-settings.token';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
-import { resultOf, ResultStatus } from '../../../core/result-envelope.model';
+import { isRefused } from '../../../core/result-envelope.model';
 import { RootNavigation } from '../../../core/root-navigation';
 import { withLoader } from '../../../core/with-loader';
 import { BrowserAdapter } from '../../../platform/browser.adapter';
@@ -149,8 +149,7 @@ export class JurorStatusComponent implements OnInit {
       .pipe(withLoader('Postponing juror summons...'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const result = resultOf(reply);
-          if (result !== undefined && result !== ResultStatus.Successful) {
+          if (isRefused(reply)) {
             this.isPostponing = false;
             void this.showFailure();
             return;
