@@ -315,6 +315,34 @@ test.describe('a login that does not complete', () => {
     expect(await portal.requests({ path: '/oauth2/token/' })).toHaveLength(1);
   });
 
+  const laterSteps = [
+    { user: 'policy', step: 'I AGREE', path: '/api/users/profile/update/policy' },
+    { user: 'newpass', step: 'CHANGE PASSWORD', path: '/api/users/profile/update/password' },
+  ];
+  for (const { user, step, path } of laterSteps) {
+    test(`${step}, however fast the taps, sends one request`, async ({ page, portal }) => {
+      await portal.fault({ method: 'POST', path, delayMs: 300 });
+      await startWithStoredLogin(page, portal, null);
+      await logIn(page, user);
+      await expect(button(page, step)).toBeVisible();
+      if (user === 'newpass') {
+        await field(page, 'New Password').fill('NEWPASS1');
+        await field(page, 'Confirm New Password').fill('NEWPASS1');
+      }
+      await page.evaluate((text) => {
+        const target = Array.from(document.querySelectorAll<HTMLElement>('ion-modal ion-button')).find((b) =>
+          b.textContent?.includes(text),
+        );
+        target?.click();
+        target?.click();
+      }, step);
+      // The policy closes the dialog logged in; the password change returns to the login form.
+      if (user === 'policy') await expect(dialog(page)).toHaveCount(0);
+      else await expect(button(page, 'LOGIN')).toBeVisible();
+      expect(await portal.requests({ path })).toHaveLength(1);
+    });
+  }
+
   for (const platform of ['android', 'ios']) {
     test(`on ${platform} the user-name field takes the focus, so typing goes there`, async ({
       page,

@@ -4,9 +4,9 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { isHttpFailure } from '../../core/failure';
-import { hideLoader, showLoader } from '../../core/loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { isRefused } from '../../core/result-envelope.model';
+import { withLoader } from '../../core/with-loader';
 
 addIcons({ informationCircleOutline });
 
@@ -50,6 +50,8 @@ export class ChangePwdComponent implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(StyledAlertAdapter);
   private subscription?: Subscription;
+  /** Set from the first tap until the reply, so that quick further taps send nothing. */
+  private changing = false;
 
   @Output() readonly onChangePassword = new EventEmitter<void>();
 
@@ -63,15 +65,18 @@ export class ChangePwdComponent implements OnDestroy {
   readonly maxLength = 20;
 
   validateNewPassword(): void {
+    if (this.changing) return;
     const check = checkNewPassword(this.newPassword, this.confirmNewPassword, this.minLength, this.maxLength);
     this.lengthErr = check.lengthErr;
     if (check.confirmedErrMsg !== '') this.confirmedErrMsg = check.confirmedErrMsg;
     if (check.lengthErr || check.confirmedErrMsg !== '') return;
-    showLoader('Changing password...');
-    this.subscription?.unsubscribe();
+    this.changing = true;
     this.subscription = this.auth
       .updatePassword(this.password, this.newPassword, this.confirmNewPassword)
-      .pipe(finalize(() => hideLoader()))
+      .pipe(
+        withLoader('Changing password...'),
+        finalize(() => (this.changing = false)),
+      )
       .subscribe({
         next: (reply) => (isRefused(reply) ? this.showFailure(undefined) : this.onChangePassword.emit()),
         error: (failure: unknown) => this.showFailure(failure),

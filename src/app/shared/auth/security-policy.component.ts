@@ -3,8 +3,8 @@ import { Subscription, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { isHttpFailure } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { hideLoader, showLoader } from '../../core/loader';
 import { isRefused } from '../../core/result-envelope.model';
+import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 
 /** The court's database security policy for partner agencies; records the user's acceptance. */
@@ -19,16 +19,21 @@ export class SecurityPolicyComponent implements OnDestroy {
   private readonly haptics = inject(HapticFeedbackService);
   private readonly alerts = inject(StyledAlertAdapter);
   private subscription?: Subscription;
+  /** Set from the first tap until the reply, so that quick further taps send nothing. */
+  private accepting = false;
 
   @Output() readonly onAcceptPolicy = new EventEmitter<void>();
 
   acceptPolicy(): void {
+    if (this.accepting) return;
+    this.accepting = true;
     this.haptics.impact();
-    showLoader('Accepting Policy...');
-    this.subscription?.unsubscribe();
     this.subscription = this.auth
       .updatePolicy()
-      .pipe(finalize(() => hideLoader()))
+      .pipe(
+        withLoader('Accepting Policy...'),
+        finalize(() => (this.accepting = false)),
+      )
       .subscribe({
         next: (reply) => (isRefused(reply) ? this.showFailure() : this.onAcceptPolicy.emit()),
         // The portal answers the acceptance with an empty body, which reaches us as a parse failure.
