@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { expect, PLATFORMS, Platform, PortalControl, probeLines, startAt, test } from './helpers';
+import {
+  DEFAULT_SECRET_CARRIERS,
+  expect,
+  PLATFORMS,
+  Platform,
+  PortalControl,
+  probeLines,
+  SecretCarrier,
+  startAt,
+  test,
+} from './helpers';
 
 const CARDS = {
   visa: '4111111111111111',
@@ -22,6 +32,18 @@ const PAYMENT_PATHS = [
   '/api/traffic/partial',
   '/api/traffic/paymentplan',
 ];
+
+// The card number and security code typed into the form may travel only in the payment bodies.
+const PAYMENT_CARRIERS: SecretCarrier[] = [
+  ...DEFAULT_SECRET_CARRIERS,
+  ...PAYMENT_PATHS.map((path): SecretCarrier => ({
+    method: 'POST',
+    path: new RegExp(`${path}$`),
+    in: 'body',
+  })),
+];
+// An array given to test.use would be read as a fixture definition, hence the wrapping pair.
+test.use({ secretCarriers: [PAYMENT_CARRIERS, { scope: 'test' }] });
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const screen = (page: Page) => current(page, 'app-traffic-process-payment');

@@ -22,8 +22,15 @@ const MIN_SECRET_LENGTH = 4;
  * Fields whose text is a secret: passwords, one-time codes, card numbers and security codes, and
  * any field marked `data-secret` (such as a juror PIN).
  */
-const SECRET_FIELD =
-  'input[type="password"], input[autocomplete="one-time-code"], input[autocomplete="cc-number"], input[autocomplete="cc-csc"], [data-secret] input, input[data-secret]';
+const SECRET_FIELD = [
+  'input[type="password"]',
+  'input[autocomplete="one-time-code"]',
+  'input[autocomplete="cc-number"]',
+  'input[autocomplete="cc-csc"]',
+  '[data-secret] input',
+  '[data-secret] textarea',
+  'input[data-secret]',
+].join(', ');
 
 /** Everything a test produced where a secret must not turn up. */
 export interface TestTraces {
@@ -47,7 +54,8 @@ export async function watchSecretFields(page: Page, typed: Map<string, string>):
       'input',
       (event) => {
         const field = event.composedPath()[0];
-        if (!(field instanceof HTMLInputElement) || !field.matches(selector)) return;
+        const editable = field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement;
+        if (!editable || !field.matches(selector)) return;
         if (!keys.has(field)) keys.set(field, `${load}-${next++}`);
         const report = (window as unknown as { velmoraTypedSecret(k: string, v: string): void })
           .velmoraTypedSecret;
