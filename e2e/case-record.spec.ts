@@ -138,9 +138,11 @@ test.describe('hearing reminders', () => {
     const hearings = screen(page).locator('app-hearings');
     await expect(hearings.locator('.subscribe-all')).toHaveText(/^Subscribe to All\s+$/);
     await expect(hearings.getByRole('button', { name: 'Hearing reminder' })).toHaveCount(1);
-    await hearings.getByRole('button', { name: 'Hearing reminder' }).click();
+    // A double tap opens one dialog.
+    await hearings.getByRole('button', { name: 'Hearing reminder' }).dblclick();
 
     const dialog = page.locator('ion-modal');
+    await expect(dialog).toHaveCount(1);
     await dialog.getByRole('checkbox', { name: 'I agree' }).click();
     await dialog.locator('ion-button', { hasText: 'Continue' }).click();
     const phone = dialog.getByLabel('Mobile phone');

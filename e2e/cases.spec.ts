@@ -286,8 +286,10 @@ async function openAdvanced(page: Page, platform: (typeof PLATFORMS)[number]) {
 }
 
 async function pickDate(page: Page, label: string) {
-  await advancedPage(page).getByRole('button', { name: label }).click();
+  // A double tap opens one picker.
+  await advancedPage(page).getByRole('button', { name: label }).dblclick();
   await expect(dialog(page).locator('.dialog__heading')).toHaveText('Select Date of Birth');
+  await expect(dialog(page)).toHaveCount(1);
   await dialog(page).locator('ion-button', { hasText: 'Select' }).click();
   await expect(dialog(page)).toHaveCount(0);
 }

@@ -109,8 +109,10 @@ async function agree(page: Page) {
 async function fillForm(page: Page, payer: Payer) {
   const f = form(page);
   await f.locator('input[placeholder="Credit Card Number"]').fill(payer.number);
-  await f.locator('ion-input[placeholder="MM"]').click();
+  // A double tap opens one picker.
+  await f.locator('ion-input[placeholder="MM"]').dblclick();
   const picker = page.locator('ion-modal');
+  await expect(picker).toHaveCount(1);
   await pickWheel(picker, 'Month', payer.month ?? 'September');
   await pickWheel(picker, 'Year', 3);
   await picker.locator('.dialog__select').click();

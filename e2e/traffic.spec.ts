@@ -45,7 +45,9 @@ async function openTraffic(page: Page, platform: Platform = 'android') {
 }
 
 async function pickDob(page: Page, kind: Panel) {
-  await panel(page, kind).locator('input[placeholder="MM/DD/YYYY"]').click();
+  // A double tap opens one picker.
+  await panel(page, kind).locator('input[placeholder="MM/DD/YYYY"]').dblclick();
+  await expect(dialog(page)).toHaveCount(1);
   await dialog(page).locator('ion-button', { hasText: 'Select' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(panel(page, kind).locator('input[placeholder="MM/DD/YYYY"]')).toHaveValue('1/1/1981');
@@ -419,8 +421,10 @@ test.describe('traffic options', () => {
   }) => {
     // Not via D1234567: the PIN 123456 would be found inside that licence number.
     await openOptions(page, 'license', 'EXT', 'T-1011');
-    await options(page).locator('.options__reminder ion-button').click();
+    // A double tap opens one dialog.
+    await options(page).locator('.options__reminder ion-button').dblclick();
     const box = dialog(page);
+    await expect(box).toHaveCount(1);
     await box.getByRole('checkbox', { name: 'I agree' }).click();
     await box.locator('ion-button', { hasText: 'Continue' }).click();
     await box.getByText('Email Reminder').click();

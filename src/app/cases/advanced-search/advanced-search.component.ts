@@ -13,6 +13,7 @@ import { CaseSearchFlow } from '../case-search-flow';
 import { AdvancedSearchPayload, AdvancedSearchRequest } from '../cases.model';
 import { SearchStoreService } from '../search-store.service';
 import { createPayload, emptyAdvancedSearch, isValidPayload } from './advanced-search-rules';
+import { DialogLatch } from '../../shared/dialog-latch';
 
 addIcons({ calendarOutline, search });
 
@@ -34,6 +35,7 @@ export class AdvancedSearchComponent {
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly destroyRef = inject(DestroyRef);
   private subscription?: Subscription;
+  private readonly picker = new DialogLatch();
 
   advancedSearch: AdvancedSearchRequest = emptyAdvancedSearch();
 
@@ -42,14 +44,16 @@ export class AdvancedSearchComponent {
   }
 
   async changeDate(field: DateField): Promise<void> {
-    this.flow.tap();
-    const picked = await openDobPicker(
-      this.modals,
-      { setUpDate: this.advancedSearch[field] ?? '' },
-      this.viewContainer,
-    );
-    // A close without a date empties the field.
-    this.advancedSearch[field] = picked ?? '';
+    await this.picker.run(async () => {
+      this.flow.tap();
+      const picked = await openDobPicker(
+        this.modals,
+        { setUpDate: this.advancedSearch[field] ?? '' },
+        this.viewContainer,
+      );
+      // A close without a date empties the field.
+      this.advancedSearch[field] = picked ?? '';
+    });
   }
 
   createPayload(): AdvancedSearchPayload {

@@ -22,6 +22,7 @@ import { formatAmount } from '../traffic-money';
 import { TrafficStoreService } from '../traffic-store.service';
 import { BailOption, TrafficEligibilityResult } from '../traffic.model';
 import { cleanUpEligibility, optionLabel, processRoute } from './traffic-options.rules';
+import { DialogLatch } from '../../shared/dialog-latch';
 
 /** Shown when the portal refuses a case without saying why. */
 const REFUSED_FALLBACK = 'This case cannot be handled in the app.';
@@ -104,19 +105,23 @@ export class TrafficOptionsComponent implements OnInit {
     void this.router.navigate(['/traffic', 'process', ...route]);
   }
 
+  private readonly reminder = new DialogLatch();
+
   async requestReminder(): Promise<void> {
-    this.haptics.impact();
-    const request = reminderRequest({
-      caseNum: this.caseNumber,
-      entityId: String(this.paymentPlanId ?? ''),
-      reminderType: 'TrafficPaymentPlanID',
+    await this.reminder.run(async () => {
+      this.haptics.impact();
+      const request = reminderRequest({
+        caseNum: this.caseNumber,
+        entityId: String(this.paymentPlanId ?? ''),
+        reminderType: 'TrafficPaymentPlanID',
+      });
+      const result = await openReminders(this.modals, request, this.viewContainer);
+      // A dialog closed without an answer changes nothing, not even the alert colours.
+      if (result.status === 'close') return;
+      this.haptics.notification();
+      this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
+      await showReminderOutcome(result, this.alerts);
     });
-    const result = await openReminders(this.modals, request, this.viewContainer);
-    // A dialog closed without an answer changes nothing, not even the alert colours.
-    if (result.status === 'close') return;
-    this.haptics.notification();
-    this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
-    await showReminderOutcome(result, this.alerts);
   }
 
   private readReply(reply: TrafficEligibilityResult): void {

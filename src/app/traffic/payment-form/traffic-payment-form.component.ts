@@ -8,6 +8,7 @@ import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { openCardExpiryPicker } from '../../shared/dialog-openers';
 import { CardBrand, attemptsLeft, cardBrand, isPaymentComplete } from '../payment-rules';
 import { BailOption, TrafficEligibilityResult, TrafficPayment } from '../traffic.model';
+import { DialogLatch } from '../../shared/dialog-latch';
 
 /** The field of the record each clearable text entry fills. */
 type ClearableField = 'number' | 'pin' | 'zip' | 'firstName' | 'lastName' | 'phone' | 'email';
@@ -74,6 +75,7 @@ export class TrafficPaymentFormComponent implements OnInit {
 
   /** Set from the first tap of SUBMIT until the confirmation closes, so one tap asks once. */
   private confirming = false;
+  private readonly picker = new DialogLatch();
 
   ngOnInit(): void {
     this.remoteConfig = this.remoteConfigService.currentConfig;
@@ -123,11 +125,13 @@ export class TrafficPaymentFormComponent implements OnInit {
   }
 
   async changeDate(): Promise<void> {
-    this.haptics.impact();
-    const expiry = await openCardExpiryPicker(this.modalController, this.viewContainer);
-    if (!expiry) return;
-    this.payment.expMonth = expiry.month ?? '';
-    this.payment.expYear = expiry.year ?? '';
+    await this.picker.run(async () => {
+      this.haptics.impact();
+      const expiry = await openCardExpiryPicker(this.modalController, this.viewContainer);
+      if (!expiry) return;
+      this.payment.expMonth = expiry.month ?? '';
+      this.payment.expYear = expiry.year ?? '';
+    });
   }
 
   toggleReminders(): void {

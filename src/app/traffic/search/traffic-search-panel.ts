@@ -17,6 +17,7 @@ import { TrafficDataService } from '../traffic-data.service';
 import { reportTrafficFailure } from '../traffic-failure';
 import { TrafficStoreService } from '../traffic-store.service';
 import { TrafficSearchRequest, TrafficSearchType } from '../traffic.model';
+import { DialogLatch } from '../../shared/dialog-latch';
 
 addIcons({ calendarOutline, closeCircle, search });
 
@@ -56,6 +57,7 @@ export abstract class TrafficSearchPanel implements OnInit {
   abstract dateModel: string;
 
   private pendingSearch: Subscription | undefined;
+  private readonly picker = new DialogLatch();
 
   ngOnInit(): void {
     this.numberModel = '';
@@ -71,10 +73,12 @@ export abstract class TrafficSearchPanel implements OnInit {
   }
 
   async changeDate(): Promise<void> {
-    this.haptics.impact();
-    const picked = await openDobPicker(this.modals, { setUpDate: this.dateModel }, this.viewContainer);
-    // A picker closed without a date empties the field.
-    this.dateModel = picked ?? '';
+    await this.picker.run(async () => {
+      this.haptics.impact();
+      const picked = await openDobPicker(this.modals, { setUpDate: this.dateModel }, this.viewContainer);
+      // A picker closed without a date empties the field.
+      this.dateModel = picked ?? '';
+    });
   }
 
   search(): void {

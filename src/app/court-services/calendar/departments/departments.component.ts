@@ -11,6 +11,7 @@ import { withLoader } from '../../../core/with-loader';
 import { openDatePicker } from '../../../shared/dialog-openers';
 import { CalendarDataService } from '../calendar-data.service';
 import { CourtroomDepartment } from '../calendar.model';
+import { DialogLatch } from '../../../shared/dialog-latch';
 
 addIcons({ calendar });
 
@@ -37,8 +38,7 @@ export class DepartmentsComponent implements OnInit {
   loadFailed = false;
   /** The day the list on screen belongs to; the date button goes back to it when a load fails. */
   private dateShown = '';
-  /** A second tap while the picker opens or is open would stack another one. */
-  private pickerOpen = false;
+  private readonly picker = new DialogLatch();
 
   constructor() {
     this.logger.log('DepartmentsComponent loaded');
@@ -72,15 +72,13 @@ export class DepartmentsComponent implements OnInit {
   }
 
   async changeDate(): Promise<void> {
-    if (this.pickerOpen) return;
-    this.pickerOpen = true;
-    this.haptics.impact();
-    const date = await openDatePicker(this.modals, this.viewContainer).finally(
-      () => (this.pickerOpen = false),
-    );
-    if (!date) return;
-    this.dateSelected = toMonthDayYear(date);
-    this.getDepartments(this.dateSelected);
+    await this.picker.run(async () => {
+      this.haptics.impact();
+      const date = await openDatePicker(this.modals, this.viewContainer);
+      if (!date) return;
+      this.dateSelected = toMonthDayYear(date);
+      this.getDepartments(this.dateSelected);
+    });
   }
 
   goToDepartmentHearings(courtroom: string): void {

@@ -25,6 +25,7 @@ import { reminderRequest } from '../../../shared/reminders/reminder.model';
 import { CalendarDataService } from '../calendar-data.service';
 import { CourtroomSession } from '../calendar.model';
 import { ALL_SESSIONS, formatSessionTime, sortHearings } from '../session-filter';
+import { DialogLatch } from '../../../shared/dialog-latch';
 
 addIcons({ chevronDown, notifications });
 
@@ -65,8 +66,7 @@ export class SessionsComponent implements OnInit {
   /** The load failed; the logger only alerts for some statuses, so the screen says so itself. */
   loadFailed = false;
   remoteConfig?: CourtConfiguration;
-  /** A second tap while the reminder dialog opens or is open would stack another one. */
-  private reminderOpen = false;
+  private readonly reminder = new DialogLatch();
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
@@ -125,19 +125,17 @@ export class SessionsComponent implements OnInit {
   }
 
   async requestReminder(caseNumber: string, hearingId: string): Promise<void> {
-    if (this.reminderOpen) return;
-    this.reminderOpen = true;
-    this.haptics.impact();
-    const request = reminderRequest({
-      reminderType: 'HearingID',
-      caseNum: caseNumber,
-      entityId: String(hearingId),
+    await this.reminder.run(async () => {
+      this.haptics.impact();
+      const request = reminderRequest({
+        reminderType: 'HearingID',
+        caseNum: caseNumber,
+        entityId: String(hearingId),
+      });
+      const result = await openReminders(this.modals, request, this.viewContainer);
+      this.haptics.notification();
+      await showReminderOutcome(result, this.alerts);
     });
-    const result = await openReminders(this.modals, request, this.viewContainer).finally(
-      () => (this.reminderOpen = false),
-    );
-    this.haptics.notification();
-    await showReminderOutcome(result, this.alerts);
   }
 
   private async animateIn(list: HTMLElement): Promise<void> {

@@ -12,6 +12,7 @@ import { openReminders, showReminderOutcome } from '../../../../shared/reminders
 import { ReminderType, reminderRequest } from '../../../../shared/reminders/reminder.model';
 import { CaseDetail, CaseHearing, listOf } from '../../case.model';
 import { documentRoute } from '../../document-route';
+import { DialogLatch } from '../../../../shared/dialog-latch';
 
 addIcons({ documentText, notifications });
 
@@ -42,6 +43,7 @@ export class HearingsComponent {
   readonly remindersEnabled = isSwitchOn(this.remoteConfig?.HearingRemindersEnabled);
 
   readonly subscribeText = 'Subscribe to All  ';
+  private readonly reminder = new DialogLatch();
   readonly listOf = listOf;
   readonly hearingCaption = hearingCaption;
 
@@ -56,14 +58,16 @@ export class HearingsComponent {
   }
 
   async requestReminder(reminderType: ReminderType, entityId: string | number): Promise<void> {
-    this.haptics.impact();
-    const request = reminderRequest({
-      caseNum: String(this.case.caseNumber ?? ''),
-      entityId: String(entityId ?? ''),
-      reminderType,
+    await this.reminder.run(async () => {
+      this.haptics.impact();
+      const request = reminderRequest({
+        caseNum: String(this.case.caseNumber ?? ''),
+        entityId: String(entityId ?? ''),
+        reminderType,
+      });
+      const result = await openReminders(this.modalController, request, this.viewContainer);
+      this.haptics.notification();
+      await showReminderOutcome(result, this.alerts);
     });
-    const result = await openReminders(this.modalController, request, this.viewContainer);
-    this.haptics.notification();
-    await showReminderOutcome(result, this.alerts);
   }
 }
