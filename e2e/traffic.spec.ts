@@ -279,16 +279,25 @@ test.describe('traffic searches', () => {
     await expect(results(page).locator('.results__tile')).toHaveCount(1);
   });
 
-  test('an empty list, or a reply without one, shows the no-cases panel', async ({ page }) => {
-    for (const typed of ['EMPTY', 'NODATA']) {
-      await openTraffic(page);
-      await search(page, 'case', typed);
-      await expect(page).toHaveURL(new RegExp(`/traffic/results/${typed}$`));
-      await expect(results(page).locator('.results__empty')).toHaveText(
-        /No Cases Found\s*Please try searching again\./,
-      );
-      await expect(results(page).locator('.results__tile')).toHaveCount(0);
-    }
+  test('an empty list shows the no-cases panel; a reply without a list is nothing found', async ({
+    page,
+  }) => {
+    await openTraffic(page);
+    await search(page, 'case', 'EMPTY');
+    await expect(page).toHaveURL(/\/traffic\/results\/EMPTY$/);
+    await expect(results(page).locator('.results__empty')).toHaveText(
+      /No Cases Found\s*Please try searching again\./,
+    );
+    await expect(results(page).locator('.results__tile')).toHaveCount(0);
+
+    await openTraffic(page);
+    await search(page, 'case', 'NODATA');
+    // The portal gave no message, so the warning says what to do instead of standing empty.
+    await expect(alertBox(page)).toContainText('Case Not Found');
+    expect((await styledAlerts(page)).at(-1)).toBe(
+      'styled-alert warning Case Not Found: Please try searching again.',
+    );
+    await expect(page).toHaveURL(/\/traffic$/);
   });
 
   const failures: [string, Parameters<PortalControl['fault']>[0], string][] = [

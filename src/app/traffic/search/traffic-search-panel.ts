@@ -93,7 +93,8 @@ export abstract class TrafficSearchPanel implements OnInit {
       .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (!isSuccessful(reply)) {
+          // A success without a case list gives the results screen nothing to read: nothing found.
+          if (!isSuccessful(reply) || !Array.isArray(reply?.data)) {
             this.haptics.notification();
             this.alerts.setColors({
               viewColor: COLOR_ACCENT,
@@ -118,6 +119,9 @@ export abstract class TrafficSearchPanel implements OnInit {
   }
 }
 
+/** Said when the portal gives no reason of its own. */
+const NOT_FOUND_FALLBACK = 'Please try searching again.';
+
 function readableMessage(message: unknown): string {
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message.trim() !== '' ? message : NOT_FOUND_FALLBACK;
 }
