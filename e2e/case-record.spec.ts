@@ -192,7 +192,9 @@ test.describe('favourites', () => {
       await openCase(page, 'CV-2023-000456');
       await expect(star(page)).not.toHaveClass(/star--solid/);
       const before = (await probeLines(page, 'haptics')).length;
-      await star(page).click();
+      // A double tap while the add is on its way sends it once.
+      await portal.fault({ path: '/api/favs/add/', delayMs: 300 });
+      await star(page).dblclick();
       await expect(star(page)).toHaveClass(/star--solid/);
       expect((await probeLines(page, 'haptics')).slice(before)).toEqual([]);
       expect((await portal.requests({ path: '/api/favs/add/' })).map((r) => r.path)).toEqual([

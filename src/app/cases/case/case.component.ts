@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { shareSocial, star, starOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize, take } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AuthService } from '../../core/auth.service';
 import { BUILD_SETTINGS } from '../../core/build-settings.token';
@@ -64,6 +64,8 @@ export class CaseComponent implements OnInit {
   private tokenSubscription?: Subscription;
   /** The case whose favourite state `isFavorite` holds. */
   private favoriteStateOf?: CaseDetail['id'];
+  /** An add or removal is on its way. */
+  private favoriteChanging = false;
   private destroyed = false;
 
   constructor() {
@@ -134,6 +136,8 @@ export class CaseComponent implements OnInit {
   }
 
   changeFavoriteStatus(): void {
+    // A tap while the last one is still being answered would send the same change again.
+    if (this.favoriteChanging) return;
     if (this.isFavorite) this.unfavoriteCase();
     else this.favoriteCase();
   }
@@ -141,26 +145,40 @@ export class CaseComponent implements OnInit {
   favoriteCase(): void {
     const shown = this.case;
     if (!shown) return;
-    this.data.addToFavorites(shown.id).subscribe({
-      next: (reply) => {
-        if (isRefused(reply)) return void this.toasts.show('Unable to add case to your favorites');
-        this.settleFavorite(shown.id, true);
-      },
-      error: () => void this.toasts.show('Unable to add case to your favorites'),
-    });
+    this.favoriteChanging = true;
+    this.data
+      .addToFavorites(shown.id)
+      .pipe(
+        take(1),
+        finalize(() => (this.favoriteChanging = false)),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (isRefused(reply)) return void this.toasts.show('Unable to add case to your favorites');
+          this.settleFavorite(shown.id, true);
+        },
+        error: () => void this.toasts.show('Unable to add case to your favorites'),
+      });
   }
 
   unfavoriteCase(): void {
     const shown = this.case;
     if (!shown) return;
     this.analytics.track({ category: 'cases', action: 'cases-unfav-case' });
-    this.data.removeFromFavorites(shown.id).subscribe({
-      next: (reply) => {
-        if (isRefused(reply)) return void this.toasts.show('Unable to remove case from your favorites');
-        this.settleFavorite(shown.id, false);
-      },
-      error: () => void this.toasts.show('Unable to remove case from your favorites'),
-    });
+    this.favoriteChanging = true;
+    this.data
+      .removeFromFavorites(shown.id)
+      .pipe(
+        take(1),
+        finalize(() => (this.favoriteChanging = false)),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (isRefused(reply)) return void this.toasts.show('Unable to remove case from your favorites');
+          this.settleFavorite(shown.id, false);
+        },
+        error: () => void this.toasts.show('Unable to remove case from your favorites'),
+      });
   }
 
   shareCase(): void {
