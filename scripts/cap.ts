@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 /**
  * `npm run cap -- <command>`: the Capacitor command line under the Node.js 22 that the `node`
- * development dependency ships (the command line needs 22, the project's tools run on 20), followed,
+ * development dependency ships (the command line needs 22; the machine's own Node.js may be 20). The
+ * path is spelled out, so the command line gets 22 however it is started. It is followed,
  * after a command that writes the native projects, by the app's identity: id and name from
  * capacitor.config.ts, version and build number from package.json. Those are the one place to change
  * them; the native files are overwritten from them on every sync.
