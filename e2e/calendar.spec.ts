@@ -372,12 +372,8 @@ test.describe('sessions screen', () => {
   }) => {
     await openDepartment(page, 'Department 1 - Civil');
     await sessionRows(page).nth(3).getByRole('button', { name: 'FL-2027/04#4' }).click();
-    // Until the case screen is part of the build the router has no route to match.
-    await expect
-      .poll(() => page.url().includes('/case/') || consoleErrors.some((e) => e.includes('NG04002')))
-      .toBe(true);
-    test.skip(!page.url().includes('/case/'), 'the case screen is not in this build yet');
     await expect(page).toHaveURL(/\/case\/FL-2027%2F04%234$/);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a day of 2,000 sessions draws only the rows in view and scrolls to the last one', async ({

@@ -3,7 +3,8 @@ import { Environment } from './environment.model';
 
 /**
  * Settings that point every outside service at the development portal. The portal's address is
- * injected into the page by the test harness (`velmoraPortal`); `npm start` uses the default port.
+ * injected into the page (`velmoraPortal`) by the server that serves the app, for `npm start` and the
+ * end-to-end tests alike; a build served some other way uses the portal's default port.
  */
 export function developmentPortalSettings(isProduction: boolean): Environment {
   const portal = (globalThis as { velmoraPortal?: string }).velmoraPortal ?? 'http://localhost:4300';

@@ -6,7 +6,6 @@ const detail = (isSecuredAccess: boolean, isCriminal: boolean) =>
 
 const ALL = CASE_TABS.map((t) => t.label);
 const FOUR: CaseTabLabel[] = ['Case Info', 'Parties', 'Events', 'Hearings'];
-const NOTHING_UNBUILT = new Set<CaseTabLabel>();
 
 describe('case tabs', () => {
   it('come in the fixed order', () => {
@@ -28,20 +27,13 @@ describe('case tabs', () => {
     ['secured civil', detail(true, false), ALL, [...FOUR, 'Documents', 'Related']],
     ['secured criminal', detail(true, true), ALL, ALL],
   ])('%s case: tabs and the sections under them', (_, c, tabs, contents) => {
-    expect(ALL.filter((label) => isTabShown(label, c, NOTHING_UNBUILT))).toEqual(tabs);
+    expect(ALL.filter((label) => isTabShown(label, c))).toEqual(tabs);
     expect(ALL.filter((label) => isContentShown(label, c))).toEqual(contents);
   });
 
   it('flags that are not exactly true count as off', () => {
     const odd = { id: 1, caseNumber: 'C', isSecuredAccess: 'true', isCriminal: 1 } as unknown as CaseDetail;
-    expect(ALL.filter((label) => isTabShown(label, odd, NOTHING_UNBUILT))).toEqual(FOUR);
-  });
-
-  it('a tab whose section is not part of the screen yet stays hidden', () => {
-    const unbuilt = new Set<CaseTabLabel>(['Related']);
-    expect(ALL.filter((label) => isTabShown(label, detail(true, true), unbuilt))).toEqual(
-      ALL.filter((label) => label !== 'Related'),
-    );
+    expect(ALL.filter((label) => isTabShown(label, odd))).toEqual(FOUR);
   });
 });
 

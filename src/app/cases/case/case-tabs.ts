@@ -27,20 +27,9 @@ export const CASE_TABS: readonly { label: CaseTabLabel; tab: Rule; content: Rule
   { label: 'Related', tab: secured, content: secured },
 ];
 
-/**
- * Tabs whose section the case screen does not hold yet; they stay hidden until it does. Whoever adds
- * a section removes its label here and adds its `@case` to the content area of the template. Every
- * section is built now.
- */
-export const UNBUILT_TABS: ReadonlySet<CaseTabLabel> = new Set<CaseTabLabel>();
-
-export function isTabShown(
-  label: CaseTabLabel,
-  detail: CaseDetail,
-  unbuilt: ReadonlySet<CaseTabLabel> = UNBUILT_TABS,
-): boolean {
+export function isTabShown(label: CaseTabLabel, detail: CaseDetail): boolean {
   const tab = CASE_TABS.find((t) => t.label === label);
-  return !!tab && !unbuilt.has(label) && tab.tab(detail);
+  return !!tab && tab.tab(detail);
 }
 
 export function isContentShown(label: CaseTabLabel, detail: CaseDetail): boolean {

@@ -18,7 +18,6 @@ import { CaseDetail } from './case.model';
 
 addIcons({ shareSocial, star, starOutline });
 
-/** A change of state counts only when the reply does not say it failed; no `result` at all is no failure. */
 /** A found reply without a record is no case either. */
 function foundCase(reply: ResultEnvelope<CaseDetail> | null): CaseDetail | undefined {
   const data = dataOf<CaseDetail>(reply);
