@@ -36,6 +36,11 @@ const REQUIRED_ENTRIES: [file: string, entry: RegExp, why: string][] = [
     /android\.permission\.POST_NOTIFICATIONS/,
     'push on Android 13+',
   ],
+  [
+    'android/app/src/main/AndroidManifest.xml',
+    /android\.intent\.action\.DIAL" \/>\s*<data android:scheme="tel"/,
+    'the dialer',
+  ],
   ['android/app/src/main/AndroidManifest.xml', /<data android:scheme="tel"/, 'the dialer'],
   ['android/app/src/main/AndroidManifest.xml', /<data android:scheme="geo"/, 'the maps app'],
   [
@@ -43,7 +48,22 @@ const REQUIRED_ENTRIES: [file: string, entry: RegExp, why: string][] = [
     /<data android:scheme="google\.navigation"/,
     'turn-by-turn maps',
   ],
+  [
+    'android/app/src/main/AndroidManifest.xml',
+    /<data android:scheme="https" android:host="maps\.google\.com"/,
+    'the maps app by web address',
+  ],
   ['android/app/src/main/AndroidManifest.xml', /<data android:scheme="market"/, 'the store'],
+  [
+    'android/app/src/main/AndroidManifest.xml',
+    /<data android:scheme="https" android:host="play\.google\.com"/,
+    'the store by web address',
+  ],
+  [
+    'android/app/src/main/AndroidManifest.xml',
+    /android\.intent\.category\.BROWSABLE" \/>\s*<data android:scheme="https" \/>/,
+    'a browser for web pages',
+  ],
   ['ios/App/App/App.entitlements', /<key>aps-environment<\/key>/, 'push capability'],
   [
     'ios/App/App.xcodeproj/project.pbxproj',
@@ -54,6 +74,7 @@ const REQUIRED_ENTRIES: [file: string, entry: RegExp, why: string][] = [
   ['ios/App/App/Info.plist', /<key>LSApplicationQueriesSchemes<\/key>/, 'maps and store checks'],
   ['ios/App/App/Info.plist', /<string>comgooglemaps<\/string>/, 'Google Maps on iOS'],
   ['ios/App/App/Info.plist', /<string>itms-apps<\/string>/, 'the App Store page'],
+  ['ios/App/App/Info.plist', /<string>tel<\/string>/, 'the dialer on iOS'],
 ];
 
 function check(): void {
