@@ -45,6 +45,8 @@ test.describe('accessibility', () => {
         const drawerButton = page.locator('app-home .home-header__menu');
         await drawerButton.click();
         await expect(page.locator('app-home ion-menu')).toHaveClass(/show-menu/);
+        // Once it has slid in, the drawer takes the focus, so Escape and the keys reach it.
+        await expect(page.locator('app-home ion-menu')).toBeFocused();
         expect(await seriousViolations(page)).toEqual([]);
         await page.keyboard.press('Escape');
         await expect(page.locator('app-home ion-menu')).not.toHaveClass(/show-menu/);
@@ -87,6 +89,32 @@ test.describe('accessibility', () => {
         // LOGIN is really disabled while a field is empty, not only drawn so.
         await expect(button(page, 'LOGIN')).toHaveAttribute('aria-disabled', 'true');
         expect(await seriousViolations(page)).toEqual([]);
+      });
+
+      for (const [user, step, heading] of [
+        ['policy', 'I AGREE', 'Individual Agency Employee Responsibilities'],
+        ['newpass', 'CHANGE PASSWORD', 'Change Your Password'],
+      ]) {
+        test(`the login dialog's ${step} view has no serious violations`, async ({ page }) => {
+          await startAt(page, platform);
+          await page.getByRole('button', { name: 'Log in' }).click();
+          await field(page, 'Username').fill(user);
+          await field(page, 'Password').fill('Password1');
+          await button(page, 'LOGIN').click();
+          await expect(dialog(page)).toContainText(heading);
+          await expect(button(page, step)).toBeVisible();
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          expect(await seriousViolations(page)).toEqual([]);
+        });
+      }
+
+      test('the splash screen has no serious violations', async ({ page, portal }) => {
+        // The court list is held back, so the splash stays while axe looks at it.
+        await portal.fault({ path: '/config.json', delayMs: 4000 });
+        await page.goto(`/?platform=${platform}`);
+        await expect(page).toHaveURL(/\/splash/);
+        await expect(page.locator('app-splash')).toBeVisible();
+        expect(await seriousViolations(page, 'app-splash')).toEqual([]);
       });
 
       for (const [opener, name] of [

@@ -10,11 +10,16 @@ test.describe('start-up', () => {
     consoleErrors,
   }) => {
     const logLines: string[] = [];
-    page.on('console', (message) => logLines.push(message.text()));
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      logLines.push(message.text());
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     expect(await portal.requests({ path: '/config.json' })).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
+    expect(warnings.filter((line) => /deprecat/i.test(line))).toEqual([]);
     expect(await probeLines(page, 'system-alert')).toEqual([]);
     const text = logLines.join('\n');
     expect(text).toContain('Firebase config initialized:');
@@ -147,6 +152,17 @@ test.describe('analytics', () => {
     expect(hits.filter((h) => h['t'] === 'screenview').map((h) => h['cd'])).toContain('/home');
     expect(hits.every((h) => h['tid'] === 'UA-DEV-0003' || h['tid'] === 'UA-PROD-0006')).toBe(true);
   });
+});
+
+test('a store build holds neither the development page nor the test hooks', async ({
+  page,
+  productionOrigin,
+}) => {
+  // A development build opens this page directly; a store build has no such route and starts as usual.
+  await page.goto(`${productionOrigin}/dev-dialogs`);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await page.evaluate(() => 'velmoraDev' in window)).toBe(false);
+  await expect(page.locator('#open-reminders')).toHaveCount(0);
 });
 
 test('a reload of a deeper page starts again at the splash screen', async ({ page, portal }) => {
