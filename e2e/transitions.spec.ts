@@ -45,3 +45,43 @@ test.describe('page transitions', () => {
     await expect.poll(() => played(page)).toContainEqual({ element: 'app-home', duration: 500 });
   });
 });
+
+test.describe('session transitions', () => {
+  /** From home to the information screen, as its card leads there. */
+  async function openInfo(page: Page) {
+    await page
+      .locator('app-card')
+      .filter({ has: page.locator('.home-card__title', { hasText: /^INFO$/ }) })
+      .click();
+    await expect(page).toHaveURL(/\/info$/);
+  }
+
+  async function logInHere(page: Page, host: string) {
+    await page.locator(`${host} app-shared-auth button[aria-label="Log in"]`).click();
+    await page.locator('ion-modal input[placeholder="Username"]').fill('user');
+    await page.locator('ion-modal input[placeholder="Password"]').fill('Password1');
+    await page.locator('ion-modal ion-button', { hasText: 'LOGIN' }).click();
+  }
+
+  test('a login completed away from home slides the home screen in over 500 ms', async ({ page }) => {
+    await recordAnimations(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await openInfo(page);
+    await logInHere(page, 'app-info');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => played(page)).toContainEqual({ element: 'app-home', duration: 500 });
+  });
+
+  test('a log-off slides the splash screen in over 500 ms', async ({ page }) => {
+    await recordAnimations(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await logInHere(page, 'app-home');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.locator('app-home app-shared-auth button[aria-label="Log out"]').click();
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await expect.poll(() => played(page)).toContainEqual({ element: 'app-splash', duration: 500 });
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
