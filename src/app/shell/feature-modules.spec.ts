@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { EnvironmentInjector, NgModuleRef, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { routes } from './app-routing.module';
 
@@ -17,19 +19,27 @@ async function featureModules(): Promise<[string, Type<unknown>][]> {
 
 describe('feature modules of the route table', () => {
   // Loading every feature's code takes a while on a busy machine.
-  it('each provide a feedback service of their own', async () => {
+  it('each provide a feedback service and a dialog controller of their own', async () => {
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), provideHttpClient(), FeedbackDataService],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideIonicAngular(),
+        FeedbackDataService,
+        ModalController,
+      ],
     });
     const root = TestBed.inject(EnvironmentInjector);
     const modules = await featureModules();
     expect(modules.map(([path]) => path)).toContain('home');
-    const seen = new Set<unknown>([root.get(FeedbackDataService)]);
-    for (const [path, module] of modules) {
-      const ref: NgModuleRef<unknown> = createNgModule(module, root);
-      const feedback = ref.injector.get(FeedbackDataService);
-      expect(seen.has(feedback), `${path} shares a feedback service`).toBe(false);
-      seen.add(feedback);
+    for (const token of [FeedbackDataService, ModalController] as Type<unknown>[]) {
+      const seen = new Set<unknown>([root.get(token)]);
+      for (const [path, module] of modules) {
+        const ref: NgModuleRef<unknown> = createNgModule(module, root);
+        const own = ref.injector.get(token);
+        expect(seen.has(own), `${path} shares its ${token.name}`).toBe(false);
+        seen.add(own);
+      }
     }
   }, 30_000);
 });

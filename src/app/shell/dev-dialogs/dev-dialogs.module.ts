@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FeedbackDataService } from '../../shared/feedback/feedback-data.service';
+import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { DevDialogsComponent } from './dev-dialogs.component';
 
 @NgModule({
   declarations: [DevDialogsComponent],
   imports: [SharedModule, RouterModule.forChild([{ path: '', component: DevDialogsComponent }])],
-  providers: [FeedbackDataService],
+  providers: [...FEATURE_PROVIDERS],
 })
 export class DevDialogsModule {}
