@@ -35,6 +35,7 @@ const BILINGUAL = [
 ];
 const ENGLISH = ['Evictions (Unlawful Detainer)', 'Child Custody and Visitation', 'Name Change'];
 const SPANISH = ['Manutención de Menores', 'Divorcio y Separación Legal'];
+const UNREACHABLE = 'Unable to retrieve workshops. Please try again later.';
 
 async function openSelfHelp(
   page: Page,
@@ -373,6 +374,81 @@ test.describe('self-help', () => {
       .poll(() => probeLines(page, 'toast'))
       .toEqual(['toast Unable to retrieve workshops. Please try again later.']);
   });
+
+  // Every workshop of the category fails the same way: what the user meets is one clear outcome, not one
+  // alert (and one trip home) per workshop.
+  const eventFailures: {
+    name: string;
+    fault?: object;
+    alert?: string;
+    toast?: string;
+    expired?: boolean;
+    home?: boolean;
+    reports?: number;
+  }[] = [
+    {
+      name: 'a 400 with a message',
+      fault: { status: 400, body: { message: 'Unknown workshop' } },
+      alert: 'warning Opps: Invalid Action',
+    },
+    // The expired login is reported as the app's own failure, as every screen does.
+    { name: 'a 401 while logged in', expired: true, reports: 1 },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: 'Calendar offline' } },
+      alert: 'error Failure: Calendar offline',
+      home: true,
+      reports: 1,
+    },
+    {
+      name: 'a 503 with no body',
+      fault: { status: 503 },
+      alert: 'error Failure: Something went wrong. Please try again later.',
+      home: true,
+      reports: 1,
+    },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
+      toast: UNREACHABLE,
+    },
+  ];
+  for (const { name, fault, alert: logged, toast, expired, home, reports = 0 } of eventFailures) {
+    test(`a category whose every active event fails with ${name} ends in one clear outcome`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      if (fault) await portal.fault({ path: '/api/selfhelp/workshop/active/', ...fault, times: 3 });
+      await portal.config({ patch: { SelfHelpEnabled: true } });
+      await startAt(page, 'android');
+      if (expired) await logIn(page, 'user');
+      await page.locator('app-card', { hasText: 'SELF HELP' }).click();
+      await expect(rows(page)).toHaveText(BILINGUAL);
+      if (expired) await portal.session('unauthorized');
+      await rows(page).filter({ hasText: 'Guardianship (Bilingual)' }).click();
+      await expect.poll(async () => (await portal.requests({ path: 'workshop/active' })).length).toBe(3);
+
+      if (logged) await expect(alert(page).first()).toBeVisible();
+      if (toast) await expect.poll(() => probeLines(page, 'toast')).toEqual([`toast ${toast}`]);
+      if (expired) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect(loader(page)).toHaveCount(0);
+      if (home) await expect(page).toHaveURL(/\/home$/);
+      else {
+        await expect(page).toHaveURL(/\/self-help\/workshop-calendar$/);
+        await expect(calendar(page).locator('.workshop-calendar__empty')).toHaveText(
+          'No Available Workshops',
+        );
+      }
+      expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [`styled-alert ${logged}`] : []);
+      await expect(page.locator('ion-alert')).toHaveCount(logged || expired ? 1 : 0);
+      if (!toast) expect(await probeLines(page, 'toast')).not.toContain(`toast ${UNREACHABLE}`);
+      await expect
+        .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
+        .toBe(reports);
+      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
 
   const refusals = [
     { name: 'NODATA', logged: undefined },

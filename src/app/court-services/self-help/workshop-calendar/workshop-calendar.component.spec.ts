@@ -93,6 +93,34 @@ describe('WorkshopCalendarComponent', () => {
     expect(fakes.toasts.show).toHaveBeenCalledTimes(1);
   });
 
+  const told = [
+    { name: 'a warning', failure: { status: 400, error: { message: 'Bad' } } },
+    { name: 'a failure that goes home', failure: { status: 503, error: null } },
+    { name: 'the expired-login question', failure: { message: 'Unauthorized access' } },
+  ];
+  for (const { name, failure } of told) {
+    it(`after ${name}, the category's other failures are not put to the user again`, () => {
+      const { calendar, answers, fakes } = setUp();
+      answers.get('1')?.error(failure);
+      answers.get('2')?.error({ status: 500, error: { message: 'Down' } });
+      answers.get('3')?.error({ status: 0, error: { type: 'transport' } });
+      expect(fakes.logger.error.mock.calls).toEqual([[failure]]);
+      expect(fakes.toasts.show).not.toHaveBeenCalled();
+      expect(calendar.workshopEvents).toEqual([]);
+    });
+  }
+
+  it('a failure nobody was told about leaves the next one its own alert', () => {
+    const { calendar, answers, fakes } = setUp();
+    answers.get('1')?.error({ status: 0, error: { type: 'transport' } });
+    answers.get('2')?.error({ status: 500, error: { message: 'Down' } });
+    answers.get('3')?.next(reply(event(3, '2027-02-20T10:15:00')));
+    expect(fakes.logger.error).toHaveBeenCalledTimes(2);
+    expect(fakes.logger.error).toHaveBeenLastCalledWith({ status: 500, error: { message: 'Down' } });
+    expect(fakes.toasts.show).toHaveBeenCalledTimes(1);
+    expect(calendar.workshopEvents.map((e) => e.workshopId)).toEqual([3]);
+  });
+
   it('adds nothing for a workshop without an active event', () => {
     const { calendar, answers } = setUp();
     answers.get('1')?.next(reply(null));

@@ -63,13 +63,19 @@ export class WorkshopCalendarComponent implements OnInit {
     this.title = this.workshopsSelected[0]?.title ?? this.title;
     const collected: WorkshopEvent[] = [];
     let toldUnreachable = false;
+    let told = false;
     merge<EventAnswer[]>(...this.workshopsSelected.map((workshop) => this.answerFor(workshop)))
       .pipe(withLoader('Retrieving Workshops...'), takeUntilDestroyed(this.destroyRef))
       .subscribe((answer) => {
         if ('failure' in answer) {
+          // The category's requests tend to fail alike: once one failure has been put to the user (an
+          // alert, a trip home or the expired-login question), the others would only stack copies of it.
+          if (told) return;
           this.logger.error(answer.failure);
-          // One notice for the whole category, however many of its requests went unanswered.
-          if (isSilentFailure(answer.failure) && !toldUnreachable) {
+          if (!isSilentFailure(answer.failure)) {
+            told = true;
+          } else if (!toldUnreachable) {
+            // One notice for the whole category, however many of its requests went unanswered.
             toldUnreachable = true;
             void this.toasts.show(WORKSHOPS_UNREACHABLE);
           }
