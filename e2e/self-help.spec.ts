@@ -450,17 +450,24 @@ test.describe('self-help', () => {
     });
   }
 
-  const refusals = [
-    { name: 'NODATA', logged: undefined },
-    { name: 'REFUSED', logged: undefined },
+  // The name picks the portal's reply (see the registration fixtures) unless a fault answers first.
+  const refusals: { name: string; fault?: object; logged?: string; home?: boolean }[] = [
+    { name: 'NODATA' },
+    { name: 'REFUSED' },
     { name: 'BAD400', logged: 'Opps' },
-    { name: 'ERROR500', logged: 'Failure' },
+    { name: 'ERROR500', logged: 'Failure', home: true },
+    { name: 'NOBODY503', fault: { status: 503 }, logged: 'Failure', home: true },
+    {
+      name: 'NOTJSON',
+      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
+    },
   ];
-  for (const { name, logged } of refusals) {
-    test(`registering as ${name} fails with the registration text and keeps the form`, async ({
+  for (const { name, fault, logged, home } of refusals) {
+    test(`registering as ${name} fails with the registration text and ${home ? 'goes home' : 'keeps the form'}`, async ({
       page,
       portal,
     }) => {
+      if (fault) await portal.fault({ path: '/api/selfhelp/register', ...fault });
       await openSelfHelp(page, portal);
       await openCategory(page, 'Guardianship (Bilingual)');
       await openEvent(page, 'Feb 10, 2027');
@@ -473,7 +480,9 @@ test.describe('self-help', () => {
       if (logged) await expect(alert(page).locator('.alert-title', { hasText: logged })).toHaveCount(1);
       else await expect(alert(page)).toHaveCount(1);
       expect(await probeLines(page, 'styled-alert')).not.toContainEqual(expect.stringContaining('undefined'));
-      if (name !== 'ERROR500') {
+      await expect(loader(page)).toHaveCount(0);
+      if (home) await expect(page).toHaveURL(/\/home$/);
+      else {
         // The logger's own alert opens above the registration's.
         if (logged) await alert(page).filter({ hasText: 'Invalid Action' }).locator('button').click();
         await error.locator('button', { hasText: 'Close' }).click();
