@@ -1,6 +1,4 @@
 import { formatDate } from '@angular/common';
-import { isHttpFailure } from '../../core/failure';
-import { loggerAlertsFor } from '../../core/logger.service';
 import { dataOf, isRefused } from '../../core/result-envelope.model';
 import {
   RegistrationConfirmation,
@@ -192,12 +190,5 @@ export function registrationBranch(total: unknown): 'form' | 'waiting-list' | 'n
   return places > 0 ? 'form' : places === 0 ? 'waiting-list' : 'none';
 }
 
-/**
- * A failure that the logger's alerts by status leave silent: no reply at all (status 0), or a reply
- * it could not read. The screen then says so itself.
- */
-export function isSilentFailure(failure: unknown): boolean {
-  return isHttpFailure(failure) && !loggerAlertsFor(failure);
-}
-
+/** What the workshop list and calendar say themselves when a failure would otherwise end in silence. */
 export const WORKSHOPS_UNREACHABLE = 'Unable to retrieve workshops. Please try again later.';

@@ -6,19 +6,13 @@ import { chevronForward } from 'ionicons/icons';
 import { Observable, catchError, map, merge, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService } from '../../../core/logger.service';
+import { LoggerService, endsInSilence } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
 import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopEvent } from '../self-help.model';
-import {
-  WORKSHOPS_UNREACHABLE,
-  eventOf,
-  isSilentFailure,
-  mediumStart,
-  sortByStart,
-} from '../self-help-rules';
+import { WORKSHOPS_UNREACHABLE, eventOf, mediumStart, sortByStart } from '../self-help-rules';
 
 addIcons({ chevronForward });
 
@@ -72,7 +66,7 @@ export class WorkshopCalendarComponent implements OnInit {
           // alert, a trip home or the expired-login question), the others would only stack copies of it.
           if (told) return;
           this.logger.error(answer.failure);
-          if (!isSilentFailure(answer.failure)) {
+          if (!endsInSilence(answer.failure)) {
             told = true;
           } else if (!toldUnreachable) {
             // One notice for the whole category, however many of its requests went unanswered.

@@ -105,6 +105,18 @@ describe('SelfHelpComponent', () => {
       logged: true,
       toast: true,
     },
+    {
+      name: 'an expired login, which the login question answers',
+      outcome: (r) => r.error({ message: 'Unauthorized access' }),
+      logged: true,
+      toast: false,
+    },
+    {
+      name: 'a fault of the app itself, which only a crash report tells of',
+      outcome: (r) => r.error(new TypeError('x is undefined')),
+      logged: true,
+      toast: true,
+    },
   ];
   it.each(outcomes)('shows an empty list after $name', ({ outcome, logged, toast }) => {
     const { list, reply, fakes, events } = setUp();

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService } from '../../../core/logger.service';
+import { LoggerService, endsInSilence } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
 import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
@@ -12,7 +12,6 @@ import { Workshop, WorkshopCategory, WorkshopGroupId, WorkshopLanguage } from '.
 import {
   WORKSHOPS_UNREACHABLE,
   groupBy,
-  isSilentFailure,
   workshopCategoriesOf,
   workshopsInLanguage,
   workshopsOf,
@@ -67,7 +66,7 @@ export class SelfHelpComponent implements OnInit {
         },
         error: (failure: unknown) => {
           this.logger.error(failure);
-          if (isSilentFailure(failure)) void this.toasts.show(WORKSHOPS_UNREACHABLE);
+          if (endsInSilence(failure)) void this.toasts.show(WORKSHOPS_UNREACHABLE);
         },
       });
     this.analytics.track({ category: 'self-help', action: 'intial' });
