@@ -266,23 +266,6 @@ test.describe('departments screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
-
-  test('leaving before a slow reply aborts it; nothing shows later', async ({ page, portal }) => {
-    await openCalendar(page);
-    const path = `${DAILY}/1-5-2027/D1`;
-    await portal.fault({ path, delayMs: 2000, times: 2 });
-    await departmentRow(page, 'Department 1 - Civil').click();
-    await expect.poll(() => probeLines(page, 'loader')).toContain('loader show Loading Hearings...');
-    await sessions(page).locator('app-header .app-header__back').click();
-    await expect(page).toHaveURL(/\/department$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    // A second delayed call of the same path ends after the first would have replied.
-    await fetch(`${portal.origin}/courts/orvane${path}`);
-    await expect(departments(page).locator('.departments__row')).toHaveCount(6);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(alertText(page)).toHaveCount(0);
-    expect((await probeLines(page, 'loader')).slice(-1)).toEqual(['loader hide']);
-  });
 });
 
 test.describe('sessions screen', () => {
@@ -409,12 +392,134 @@ test.describe('sessions screen', () => {
     });
   }
 
-  test('a dropped sessions request says so on the screen', async ({ page, portal }) => {
-    await portal.fault({ path: `${DAILY}/1-5-2027/D1`, drop: true, times: 3 });
-    await openDepartment(page, 'Department 1 - Civil');
-    await expect(sessions(page).locator('.sessions__failure')).toHaveText(
-      'Unable to load the hearings. Please try again.',
-    );
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
+  const SESSIONS = `${DAILY}/1-5-2027/D1`;
+  const REPORTS = '/raygun/entries';
+  const failures: {
+    name: string;
+    fault: object;
+    loggedIn?: boolean;
+    alerts: string[];
+    home: boolean;
+    reports: number;
+  }[] = [
+    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alerts: [], home: false, reports: 0 },
+    {
+      name: 'a 400 with a message',
+      fault: { status: 400, body: { message: 'No' } },
+      alerts: ['styled-alert warning Opps: Invalid Action'],
+      home: false,
+      reports: 0,
+    },
+    {
+      name: 'a 401 without a login',
+      fault: { status: 401, body: { message: 'No' } },
+      alerts: ['styled-alert warning Opps: Invalid Action'],
+      home: false,
+      reports: 0,
+    },
+    {
+      // The expired-login question is the only alert; the failure without status is reported.
+      name: 'a 401 while logged in',
+      fault: { status: 401, body: { message: 'No' } },
+      loggedIn: true,
+      alerts: [],
+      home: false,
+      reports: 1,
+    },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: 'Hearings down' } },
+      alerts: ['styled-alert error Failure: Hearings down'],
+      home: true,
+      reports: 1,
+    },
+    {
+      name: 'a 503 without a body',
+      fault: { status: 503 },
+      alerts: ['styled-alert error Failure: Something went wrong. Please try again later.'],
+      home: true,
+      reports: 1,
+    },
+    {
+      name: 'a body that is not JSON',
+      fault: { status: 200, rawBody: '<html>', contentType: 'text/html' },
+      alerts: [],
+      home: false,
+      reports: 0,
+    },
+  ];
+  for (const { name, fault, loggedIn, alerts, home, reports } of failures) {
+    test(`${name} on the sessions request ends in a clear message and no overlay`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await page.clock.setFixedTime(TUESDAY_MORNING);
+      await startAt(page, 'android');
+      if (loggedIn) await logIn(page, 'user');
+      await portal.fault({ path: SESSIONS, ...fault });
+      await page.locator('app-card', { hasText: 'CALENDARS' }).click();
+      await departmentRow(page, 'Department 1 - Civil').click();
+      await expect.poll(async () => (await portal.requests({ path: SESSIONS })).length).toBeGreaterThan(0);
+      if (home) {
+        await expect(page).toHaveURL(/\/home$/);
+      } else {
+        await expect(sessions(page).locator('.sessions__failure')).toHaveText(
+          'Unable to load the hearings. Please try again.',
+        );
+      }
+      if (loggedIn) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(alerts);
+      await expect.poll(async () => (await portal.requests({ path: REPORTS })).length).toBe(reports);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The browser itself resends a request whose connection was cut; the app asks once.
+      if (!('drop' in fault)) expect(await portal.requests({ path: SESSIONS })).toHaveLength(1);
+      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
+});
+
+test.describe('leaving during a slow reply', () => {
+  const slow = [
+    {
+      name: 'departments',
+      path: `${DAILY}/1-5-2027`,
+      loader: 'Loading Departments...',
+      open: (page: Page) => tapCalendarCard(page),
+      left: /\/home$/,
+      after: (page: Page) => expect(page.locator('app-card', { hasText: 'CALENDARS' })).toBeVisible(),
+    },
+    {
+      name: 'sessions',
+      path: `${DAILY}/1-5-2027/D1`,
+      loader: 'Loading Hearings...',
+      open: async (page: Page) => {
+        await openCalendar(page);
+        await departmentRow(page, 'Department 1 - Civil').click();
+      },
+      left: /\/department$/,
+      after: (page: Page) => expect(departments(page).locator('.departments__row')).toHaveCount(6),
+    },
+  ];
+  for (const { name, path, loader, open, left, after } of slow) {
+    test(`leaving before a slow ${name} reply aborts it; nothing shows later`, async ({ page, portal }) => {
+      await portal.fault({ path, delayMs: 2000, times: 2 });
+      const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith(path));
+      await open(page);
+      await expect.poll(() => probeLines(page, 'loader')).toContain(`loader show ${loader}`);
+      // The overlay covers the screen, so the way out is the system's back.
+      await page.goBack();
+      expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+      await expect(page).toHaveURL(left);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // A second delayed call of the same path ends after the first would have replied.
+      await fetch(`${portal.origin}/courts/orvane${path}`);
+      await after(page);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(alertText(page)).toHaveCount(0);
+      expect(await probeLines(page, 'styled-alert')).toEqual([]);
+      expect((await probeLines(page, 'loader')).slice(-1)).toEqual(['loader hide']);
+      expect(await portal.requests({ path })).toHaveLength(2);
+    });
+  }
 });
