@@ -33,6 +33,7 @@ const JURY_CARRIERS: SecretCarrier[] = [
 // An array given to test.use would be read as a fixture definition, hence the wrapping pair.
 test.use({ secretCarriers: [JURY_CARRIERS, { scope: 'test' }] });
 
+const FAILURE = 'Unable to postpone your summons. If this error persists, please contact the court';
 const ERROR_TEXT = (site: string) =>
   'An unexpected error occurred.\n\nPlease double check your juror badge and pin code. If this problem persists, ' +
   `please visit ${site} and contact the court.`;
@@ -207,6 +208,12 @@ test.describe('juror status blocks', () => {
     { name: 'a wrong PIN (no data)', badge: '100000001', pin: '111112' },
     { name: 'a dropped connection', badge: '100000001', pin: '111111', fault: { drop: true, times: 3 } },
     { name: 'a 400', badge: '100000001', pin: '111111', fault: { status: 400, body: { message: 'No' } } },
+    {
+      name: 'a 401 without a login',
+      badge: '100000001',
+      pin: '111111',
+      fault: { status: 401, body: { message: 'No' } },
+    },
     { name: 'a 500', badge: '100000001', pin: '111111', fault: { status: 500, body: { message: 'Down' } } },
     { name: 'a 503 without body', badge: '100000001', pin: '111111', fault: { status: 503 } },
     {
@@ -214,6 +221,12 @@ test.describe('juror status blocks', () => {
       badge: '100000001',
       pin: '111111',
       fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
+    },
+    {
+      name: 'a reply without data',
+      badge: '100000001',
+      pin: '111111',
+      fault: { status: 200, body: { result: 0, message: '' } },
     },
   ];
   for (const { name, badge, pin, fault } of errors) {
@@ -312,6 +325,89 @@ test.describe('postponement', () => {
     expect(await probeLines(page, 'styled-alert')).not.toContainEqual(expect.stringContaining('Success'));
   });
 
+  const failures: {
+    name: string;
+    fault: object;
+    loggedIn?: boolean;
+    alerts: string[];
+    home: boolean;
+    reports: number;
+  }[] = [
+    {
+      name: 'a dropped connection',
+      fault: { drop: true, times: 3 },
+      alerts: [`styled-alert error Failure: ${FAILURE}`],
+      home: false,
+      reports: 0,
+    },
+    {
+      name: 'a 401 without a login',
+      fault: { status: 401, body: { message: 'No' } },
+      alerts: [`styled-alert error Failure: ${FAILURE}`, 'styled-alert warning Opps: Invalid Action'],
+      home: false,
+      reports: 0,
+    },
+    {
+      // The expired-login question follows; the failure without status is reported.
+      name: 'a 401 while logged in',
+      fault: { status: 401, body: { message: 'No' } },
+      loggedIn: true,
+      alerts: [`styled-alert error Failure: ${FAILURE}`],
+      home: false,
+      reports: 1,
+    },
+    {
+      name: 'a 503 without a body',
+      fault: { status: 503 },
+      alerts: [
+        `styled-alert error Failure: ${FAILURE}`,
+        'styled-alert error Failure: Something went wrong. Please try again later.',
+      ],
+      home: true,
+      reports: 1,
+    },
+    {
+      name: 'a body that is not JSON',
+      fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
+      alerts: [`styled-alert error Failure: ${FAILURE}`],
+      home: false,
+      reports: 0,
+    },
+  ];
+  for (const { name, fault, loggedIn, alerts: shown, home, reports } of failures) {
+    test(`${name} on Postpone alerts the failure and sends nothing more`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await startAt(page, 'android');
+      if (loggedIn) await logIn(page, 'user');
+      await page.locator('app-card', { hasText: 'JURY' }).click();
+      await field(page, 0).fill('100000001');
+      await field(page, 1).fill('111111');
+      await submit(page).click();
+      await requestButton(page).click();
+      await reason(page, 'Vacation').click();
+      await portal.fault({ path: POSTPONE_PATH, ...fault });
+      await postponeButton(page).click();
+      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(shown);
+      if (loggedIn) await expect(page.locator('ion-alert', { hasText: 'Expired Login' })).toBeVisible();
+      if (home) {
+        await expect(page).toHaveURL(/\/home$/);
+      } else {
+        await expect(strip(page)).toHaveText('Request Postponement');
+        await expect(reason(page, 'Vacation')).toHaveAttribute('aria-checked', 'true');
+      }
+      await expect
+        .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
+        .toBe(reports);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // The browser itself resends a request whose connection was cut; the app asks once.
+      if (!('drop' in fault)) expect(await portal.requests({ path: POSTPONE_PATH })).toHaveLength(1);
+      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
+
   test('rapid taps on Postpone send one request', async ({ page, portal }) => {
     await toPostponement(page);
     await portal.fault({ path: POSTPONE_PATH, delayMs: 1000 });
@@ -367,4 +463,53 @@ test('analytics of a production build name the status screen without the PIN', a
   expect(bodies).not.toContain('12/#?A');
   expect(bodies).not.toContain('12%2F%23%3FA');
   expect(bodies).not.toContain(encodeURIComponent('12%2F%23%3FA'));
+});
+
+test.describe('leaving during a slow reply', () => {
+  const slow = [
+    {
+      name: 'juror status',
+      path: STATUS_PATH,
+      loader: 'Loading Juror Summons',
+      send: async (page: Page) => {
+        await openLookup(page);
+        await field(page, 0).fill('100000001');
+        await field(page, 1).fill('111111');
+        await submit(page).click();
+      },
+    },
+    {
+      name: 'postponement',
+      path: POSTPONE_PATH,
+      loader: 'Postponing juror summons...',
+      send: async (page: Page) => {
+        await lookUp(page, '100000001', '111111');
+        await requestButton(page).click();
+        await postponeButton(page).click();
+      },
+    },
+  ];
+  for (const { name, path, loader, send } of slow) {
+    test(`leaving before a slow ${name} reply aborts it; nothing shows later`, async ({ page, portal }) => {
+      await portal.fault({ path, delayMs: 2000, times: 2 });
+      const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes(path));
+      await send(page);
+      await expect.poll(() => probeLines(page, 'loader')).toContain(`loader show ${loader}`);
+      // The overlay covers the screen, so the way out is the system's back.
+      await page.goBack();
+      expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+      await expect(lookup(page)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // A second delayed call of the same path ends after the first would have replied.
+      await fetch(`${portal.origin}/courts/orvane${path}`, {
+        method: path === POSTPONE_PATH ? 'POST' : 'GET',
+      });
+      await expect(page).toHaveURL(/\/jury$/);
+      await expect(page.locator('app-juror-status')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await probeLines(page, 'styled-alert')).toEqual([]);
+      expect((await probeLines(page, 'loader')).slice(-1)).toEqual(['loader hide']);
+    });
+  }
 });
