@@ -366,13 +366,6 @@ test.describe('postponement', () => {
       home: true,
       reports: 1,
     },
-    {
-      name: 'a body that is not JSON',
-      fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
-      alerts: [`styled-alert error Failure: ${FAILURE}`],
-      home: false,
-      reports: 0,
-    },
   ];
   for (const { name, fault, loggedIn, alerts: shown, home, reports } of failures) {
     test(`${name} on Postpone alerts the failure and sends nothing more`, async ({
@@ -407,6 +400,16 @@ test.describe('postponement', () => {
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     });
   }
+
+  test('a successful reply whose body is not JSON is a postponement made', async ({ page, portal }) => {
+    await toPostponement(page);
+    await portal.fault({ path: POSTPONE_PATH, status: 200, rawBody: 'oops', contentType: 'text/plain' });
+    await postponeButton(page).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const [shown] = await probeLines(page, 'styled-alert');
+    expect(shown).toMatch(/^styled-alert success Success: Your request has been completed!/);
+    expect(await portal.requests({ path: '/raygun/entries' })).toHaveLength(0);
+  });
 
   test('rapid taps on Postpone send one request', async ({ page, portal }) => {
     await toPostponement(page);

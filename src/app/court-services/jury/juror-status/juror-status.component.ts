@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { BUILD_SETTINGS } from '../../../core/build-settings.token';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
+import { isHttpFailure } from '../../../core/failure';
 import { isRefused } from '../../../core/result-envelope.model';
 import { RootNavigation } from '../../../core/root-navigation';
 import { withLoader } from '../../../core/with-loader';
@@ -154,18 +155,25 @@ export class JurorStatusComponent implements OnInit {
             void this.showFailure();
             return;
           }
-          void this.alerts.show('success', {
-            title: 'Success',
-            text: `Your request has been completed! Your new summons has been rescheduled to \n ${this.formatDate(date.calendarDate)}`,
-          });
-          void this.rootNavigation.home();
+          this.postponed(date.calendarDate);
         },
         error: (err: unknown) => {
+          // The portal's answer is not read: a successful status whose body is no JSON is still done.
+          if (isHttpFailure(err) && err.status >= 200 && err.status <= 299)
+            return this.postponed(date.calendarDate);
           this.isPostponing = false;
           void this.showFailure();
           this.logger.error(err, true);
         },
       });
+  }
+
+  private postponed(calendarDate: string): void {
+    void this.alerts.show('success', {
+      title: 'Success',
+      text: `Your request has been completed! Your new summons has been rescheduled to \n ${this.formatDate(calendarDate)}`,
+    });
+    void this.rootNavigation.home();
   }
 
   private showFailure(): Promise<string | undefined> {
