@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PLATFORMS, Platform, TAP, expect, logIn, probeLines, startAt, test } from './helpers';
+import { SignJWT, decodeJwt } from 'jose';
+import { readSettings } from '../portal/state';
+import { PLATFORMS, Platform, PortalControl, TAP, expect, logIn, probeLines, startAt, test } from './helpers';
 
 const calendar = (page: Page) => page.locator('app-attorney-calendar:not(.ion-page-hidden)');
 const casesScreen = (page: Page) => page.locator('app-attorney-case:not(.ion-page-hidden)');
@@ -25,11 +27,21 @@ async function openAttorneyArea(
 ) {
   await startAt(page, platform);
   await logIn(page, username);
+  await openEntry(page, entry);
+}
+
+async function openEntry(page: Page, entry: 'MY CALENDAR' | 'MY CASES') {
   await page
     .locator('app-home:not(.ion-page-hidden) app-home-tiles')
     .getByRole('button', { name: entry })
     .first()
     .click();
+}
+
+/** The styled alerts and toasts shown so far, but for the greeting of a login. */
+async function alertsAndToasts(page: Page): Promise<string[]> {
+  const lines = [...(await probeLines(page, 'styled-alert')), ...(await probeLines(page, 'toast'))];
+  return lines.filter((line) => !line.startsWith('toast Logged in as '));
 }
 
 async function openMenu(page: Page) {
@@ -201,19 +213,6 @@ test.describe('attorney calendar', () => {
     await expect(loader(page)).toHaveCount(0);
   });
 
-  test('a links request that gets no reply fails the opening load as a whole', async ({ page, portal }) => {
-    await setToday(page, '2027-01-01 10:00');
-    // The browser retries a GET whose connection closed without a reply; every try is dropped.
-    await portal.fault({ path: '/api/users/links', drop: true, times: 10 });
-    await openAttorneyArea(page, 'android', 'MY CALENDAR');
-    await expect
-      .poll(() => probeLines(page, 'toast'))
-      .toContain('toast Unable to reach the court. Please try again later.');
-    await expect(calendar(page).locator('.calendar__empty')).toHaveText('No scheduled hearings for today.');
-    await expect(hearingStyles(page)).toHaveCount(0);
-    await expect(loader(page)).toHaveCount(0);
-  });
-
   test('the empty text waits for the load, and leaving during it hides the overlay', async ({
     page,
     portal,
@@ -245,41 +244,87 @@ test.describe('attorney calendar', () => {
     expect((await probeLines(page, 'haptics')).slice(haptics)).toEqual([]);
   });
 
-  for (const { name, fault, shows, home } of [
+  const HEARINGS = '/api/attorney/hearings/gethearings';
+  const LINKS = '/api/users/links';
+  for (const { path, name, fault, shows, home } of [
     {
+      path: HEARINGS,
       name: '400 with a message',
       fault: { status: 400, body: { message: 'Bad month' } },
       shows: 'styled-alert warning Opps: Invalid Action',
       home: false,
     },
     {
+      path: HEARINGS,
       name: '500 with a message',
       fault: { status: 500, body: { message: 'Calendar down' } },
       shows: 'styled-alert error Failure: Calendar down',
       home: true,
     },
     {
+      path: HEARINGS,
       name: '503 without a body',
       fault: { status: 503 },
       shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
       home: true,
     },
     {
+      path: HEARINGS,
       name: 'a reply that is not JSON',
       fault: { status: 200, rawBody: 'not json' },
       shows: 'toast Something went wrong. Please try again later.',
       home: false,
     },
     {
+      path: HEARINGS,
       name: 'a list that is absent',
       fault: { status: 200, body: { result: 0, data: null } },
       shows: '',
       home: false,
     },
+    {
+      path: LINKS,
+      name: 'a dropped connection',
+      // The browser retries a GET whose connection closed without a reply; every try is dropped.
+      fault: { drop: true, times: 10 },
+      shows: 'toast Unable to reach the court. Please try again later.',
+      home: false,
+    },
+    {
+      path: LINKS,
+      name: '400 with a message',
+      fault: { status: 400, body: { message: 'No firm' } },
+      shows: 'styled-alert warning Opps: Invalid Action',
+      home: false,
+    },
+    {
+      path: LINKS,
+      name: '500 with a message',
+      fault: { status: 500, body: { message: 'Links down' } },
+      shows: 'styled-alert error Failure: Links down',
+      home: true,
+    },
+    {
+      path: LINKS,
+      name: '503 without a body',
+      fault: { status: 503 },
+      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
+      home: true,
+    },
+    {
+      path: LINKS,
+      name: 'a reply that is not JSON',
+      fault: { status: 200, rawBody: 'not json' },
+      shows: 'toast Something went wrong. Please try again later.',
+      home: false,
+    },
   ]) {
-    test(`the opening load whose hearings meet ${name}`, async ({ page, portal }) => {
+    test(`the opening load whose ${path === LINKS ? 'links' : 'hearings'} meet ${name}`, async ({
+      page,
+      portal,
+    }) => {
       await setToday(page, '2026-12-28 10:00');
-      await portal.fault({ path: '/api/attorney/hearings/gethearings', ...fault });
+      await portal.fault({ path, ...fault });
       await openAttorneyArea(page, 'android', 'MY CALENDAR');
       if (shows) await expect.poll(async () => (await probeLines(page)).join('\n')).toContain(shows);
       await expect(loader(page)).toHaveCount(0);
@@ -288,7 +333,7 @@ test.describe('attorney calendar', () => {
         return;
       }
       if (shows) {
-        // The load fails as a whole: the January reply is not shown either.
+        // The load fails as a whole: no reply that did arrive is shown.
         await expect(calendar(page).locator('.calendar__empty')).toHaveText(
           'No scheduled hearings for today.',
         );
@@ -470,18 +515,50 @@ test.describe('attorney cases', () => {
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
-  test('a 401 while logged in asks to log in again instead', async ({ page, portal }) => {
-    await startAt(page, 'android');
-    await logIn(page, 'attorney');
-    await portal.session('unauthorized');
-    await page
-      .locator('app-home:not(.ion-page-hidden) app-home-tiles')
-      .getByRole('button', { name: 'MY CASES' })
-      .first()
-      .click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
-    await expect(loader(page)).toHaveCount(0);
-    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+  for (const { name, path, start, overlay } of [
+    {
+      name: "another attorney's cases",
+      path: '/api/cases/byattorney/234567',
+      start: (page: Page) => chooseInCasesPicker(page, 'Lydia Linked'),
+      overlay: 'Loading Cases',
+    },
+    {
+      name: "the firm picker's list",
+      path: '/api/users/links',
+      start: (page: Page) => pickerButton(page).click(),
+      overlay: 'Loading attorneys',
+    },
+  ]) {
+    test(`leaving during a slow load of ${name} aborts it and hides the overlay`, async ({
+      page,
+      portal,
+    }) => {
+      await openAttorneyArea(page, 'android', 'MY CASES');
+      await expect(caseNumbers(page)).toHaveCount(3);
+      await portal.fault({ path, delayMs: 5000 });
+      const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes(path));
+      await start(page);
+      await expect(loader(page)).toContainText(overlay);
+      await page.goBack();
+      expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(loader(page)).toHaveCount(0);
+      expect(await alertsAndToasts(page)).toEqual([]);
+    });
+  }
+
+  test('a linked attorney without a name leaves the name out of the heading', async ({ page, portal }) => {
+    // The opening load and the picker's own load both get a firm list whose entry has no name.
+    const nameless = { result: 0, message: '', data: [{ barNumber: '234567' }] };
+    await portal.fault({ path: '/api/users/links', status: 200, body: nameless, times: 2 });
+    await openAttorneyArea(page, 'android', 'MY CASES');
+    await pickerButton(page).click();
+    await expect(picker(page).getByRole('button')).toHaveText(['My Cases', '']);
+    await picker(page).getByRole('button').nth(1).click();
+    await expect(picker(page)).toHaveCount(0);
+    await expect(heading(page)).toHaveText("'s Cases");
+    await expect(caseNumbers(page)).toHaveText(['CR-2026-0107', 'FL-2026-0020']);
+    await expect(casesScreen(page)).not.toContainText('undefined');
   });
 
   test('the firm picker that cannot load the firm keeps the list it was given', async ({ page, portal }) => {
@@ -505,6 +582,69 @@ test.describe('attorney cases', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(await portal.requests({ path: '/api/cases/byattorney/' })).toEqual([]);
   });
+});
+
+/**
+ * Stores the attorney's login as an earlier run would have, with the bar number claim emptied and
+ * the token signed again the way the development portal signs its own.
+ */
+async function storeLoginWithEmptyBarNumber(page: Page, portal: PortalControl) {
+  const { clientId, jwtSecret } = readSettings();
+  const response = await fetch(`${portal.origin}/courts/orvane/oauth2/token/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username: 'attorney',
+      password: 'Password1',
+      grant_type: 'password',
+      client_id: clientId,
+    }).toString(),
+  });
+  expect(response.ok).toBe(true);
+  const grant = (await response.json()) as { access_token: string };
+  const access_token = await new SignJWT({ ...decodeJwt(grant.access_token), barnumber: '' })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .sign(new TextEncoder().encode(jwtSecret));
+  const stored = JSON.stringify({ ...grant, access_token });
+  await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.token', value), stored);
+}
+
+test.describe('both attorney screens', () => {
+  for (const entry of ['MY CALENDAR', 'MY CASES'] as const) {
+    test(`${entry}: a 401 while logged in asks once to log in again instead`, async ({ page, portal }) => {
+      await startAt(page, 'android');
+      await logIn(page, 'attorney');
+      await portal.session('unauthorized');
+      await openEntry(page, entry);
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect(loader(page)).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      expect(await alertsAndToasts(page)).toEqual([]);
+    });
+
+    test(`${entry} with an empty bar number claim sends nothing`, async ({ page, portal }) => {
+      await storeLoginWithEmptyBarNumber(page, portal);
+      await startAt(page, 'android');
+      await openEntry(page, entry);
+      if (entry === 'MY CALENDAR') {
+        await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
+        await expect(calendar(page).locator('.calendar__empty')).toHaveText(
+          'No scheduled hearings for today.',
+        );
+        await openMenu(page);
+        await expect(item(page, 'Law Firms')).toHaveCount(0);
+      } else {
+        await expect(heading(page)).toHaveText('My Cases');
+        await expect(casesScreen(page).locator('.cases__list')).toHaveCount(0);
+        await expect(pickerButton(page)).toHaveCount(0);
+      }
+      await expect(loader(page)).toHaveCount(0);
+      for (const path of ['/api/attorney/', '/api/cases/byattorney/', '/api/users/links']) {
+        expect(await portal.requests({ path })).toEqual([]);
+      }
+      expect(await alertsAndToasts(page)).toEqual([]);
+    });
+  }
 });
 
 test.describe('attorney screens accessibility', () => {
