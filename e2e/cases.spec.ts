@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { dialog, expect, logIn, PLATFORMS, probeLines, startAt, test } from './helpers';
+import {
+  dialog,
+  expect,
+  logIn,
+  navigateForward,
+  PLATFORMS,
+  type Platform,
+  probeLines,
+  startAt,
+  test,
+} from './helpers';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const searchPage = (page: Page) => shown(page, 'app-search');
@@ -14,8 +24,9 @@ const searchButton = (scope: ReturnType<Page['locator']>) =>
 const styledAlert = (page: Page) => page.locator('ion-alert.styled-alert');
 const loader = (page: Page) => page.locator('ion-loading.app-loader');
 
-async function openSearch(page: Page, platform: (typeof PLATFORMS)[number]) {
+async function openSearch(page: Page, platform: Platform, user?: string) {
   await startAt(page, platform);
+  if (user) await logIn(page, user);
   await page.locator('app-card', { hasText: 'CASE SEARCH' }).click();
   await expect(page).toHaveURL(/\/search$/);
   await expect(panel(page, 'By Case Number').locator('.panel__body')).toBeVisible();
@@ -232,46 +243,84 @@ const FAILURES = [
   },
 ];
 
-test.describe('case search failures', () => {
-  for (const { name, fault, alert, home } of FAILURES) {
-    test(`${name} hides the overlay and ends in one clear alert`, async ({ page, portal }) => {
-      await openSearch(page, 'ios');
-      await portal.fault({ path: '/api/cases/bybusiness', ...fault });
+/** The three searches, each sent from its own form; their failures end alike. */
+const SEARCHES: {
+  name: string;
+  path: string;
+  form: RegExp;
+  open(page: Page, platform: Platform, user?: string): Promise<void>;
+  send(page: Page): Promise<void>;
+}[] = [
+  {
+    name: 'party search',
+    path: '/api/cases/byparty',
+    form: /\/search$/,
+    open: openSearch,
+    send: (page) => partySearch(page, 'DOE'),
+  },
+  {
+    name: 'business search',
+    path: '/api/cases/bybusiness',
+    form: /\/search$/,
+    open: openSearch,
+    async send(page) {
       await openPanel(page, 'By Business');
       await field(page, 'Business Name').fill('DOE');
       await searchButton(panel(page, 'By Business')).click();
-      await expect(styledAlert(page)).toBeVisible();
-      expect(await probeLines(page, 'styled-alert')).toEqual([`styled-alert ${alert}`]);
+    },
+  },
+  {
+    name: 'advanced search',
+    path: '/api/search/advanced',
+    form: /\/advanced-search$/,
+    // Only an agency login reaches it.
+    open: (page, platform) => openAdvanced(page, platform),
+    async send(page) {
+      await field(page, 'Last Name').fill('DOE');
+      await field(page, 'First Name').fill('JANE');
+      await advancedButton(page).click();
+    },
+  },
+];
+
+for (const search of SEARCHES) {
+  test.describe(`${search.name} failures`, () => {
+    for (const { name, fault, alert, home } of FAILURES) {
+      test(`${name} hides the overlay and ends in one clear alert`, async ({ page, portal }) => {
+        await search.open(page, 'ios');
+        await portal.fault({ path: search.path, ...fault });
+        await search.send(page);
+        await expect(styledAlert(page)).toBeVisible();
+        expect(await probeLines(page, 'styled-alert')).toEqual([`styled-alert ${alert}`]);
+        await expect(loader(page)).toHaveCount(0);
+        await expect(page).toHaveURL(home ? /\/home$/ : search.form);
+        await expect(styledAlert(page).locator('.alert-message')).not.toContainText('Http failure');
+      });
+    }
+
+    test('a 401 while logged in asks to log in again instead', async ({ page, portal }) => {
+      await search.open(page, 'android', 'user');
+      await portal.session('unauthorized');
+      await search.send(page);
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
       await expect(loader(page)).toHaveCount(0);
-      await expect(page).toHaveURL(home ? /\/home$/ : /\/search$/);
-      await expect(styledAlert(page).locator('.alert-message')).not.toContainText('Http failure');
+      expect(await probeLines(page, 'styled-alert')).toEqual([]);
     });
-  }
 
-  test('a 401 while logged in asks to log in again instead', async ({ page, portal }) => {
-    await startAt(page, 'android');
-    await logIn(page, 'user');
-    await page.locator('app-card', { hasText: 'CASE SEARCH' }).click();
-    await portal.session('unauthorized');
-    await partySearch(page, 'DOE');
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
-    await expect(loader(page)).toHaveCount(0);
-    expect(await probeLines(page, 'styled-alert')).toEqual([]);
+    test('leaving before a slow reply aborts the request; nothing shows later', async ({ page, portal }) => {
+      await search.open(page, 'android');
+      await portal.fault({ path: search.path, delayMs: 2000 });
+      const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes(search.path));
+      await search.send(page);
+      await expect(loader(page)).toBeVisible();
+      await page.goBack();
+      expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(loader(page)).toHaveCount(0);
+      expect(await probeLines(page, 'styled-alert')).toEqual([]);
+    });
   });
-
-  test('leaving before a slow reply aborts the request; nothing shows later', async ({ page, portal }) => {
-    await openSearch(page, 'android');
-    await portal.fault({ path: '/api/cases/byparty', delayMs: 2000 });
-    const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/cases/byparty'));
-    await partySearch(page, 'DOE');
-    await expect(loader(page)).toBeVisible();
-    await page.goBack();
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(loader(page)).toHaveCount(0);
-    expect(await probeLines(page, 'styled-alert')).toEqual([]);
-  });
-});
+}
 
 const advancedPage = (page: Page) => shown(page, 'app-advanced-search');
 const advancedButton = (page: Page) => advancedPage(page).locator('ion-button.advanced__search');
@@ -420,6 +469,90 @@ for (const platform of PLATFORMS) {
       ]);
       await styledAlert(page).getByRole('button', { name: 'Ok' }).click();
       await expect(field(page, 'Last Name')).toHaveValue('UNAUTHORIZED');
+    });
+  });
+}
+
+/** A case number that a route would split, cut short or lead up a level from, were it not one segment. */
+const ODD_NUMBER = 'CV/2024?#..';
+
+/** The two result lists, each filled by its own form. */
+const RESULT_LISTS: {
+  screen: string;
+  route: string[];
+  user?: string;
+  search(page: Page, key: string): Promise<void>;
+}[] = [
+  {
+    screen: 'app-search-results',
+    route: ['/search', 'results'],
+    async search(page, key) {
+      await openSearch(page, 'android');
+      await partySearch(page, key);
+    },
+  },
+  {
+    screen: 'app-advanced-search-results',
+    route: ['/advanced-search', 'results'],
+    user: 'agency',
+    async search(page, key) {
+      await openAdvanced(page, 'android');
+      await field(page, 'Last Name').fill(key);
+      await field(page, 'First Name').fill('AL');
+      await advancedButton(page).click();
+    },
+  },
+];
+
+for (const list of RESULT_LISTS) {
+  test.describe(`the result list ${list.screen}`, () => {
+    test('opened with nothing searched, it shows the no-cases state', async ({ page, consoleErrors }) => {
+      await startAt(page, 'android');
+      if (list.user) await logIn(page, list.user);
+      await navigateForward(page, list.route);
+      await expect(page).toHaveURL(new RegExp(`${list.route.join('/')}$`));
+      const results = shown(page, list.screen);
+      await expect(results.locator('.results__notice')).toHaveText(
+        /No Cases Found\s*Please try searching again\./,
+      );
+      await expect
+        .poll(() => resultPage(page, list.screen))
+        .toEqual({ line: 'Page 1 of 0', back: false, next: false, cases: [] });
+      await expect(loader(page)).toHaveCount(0);
+      await expect(results).not.toContainText('undefined');
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('View More opens the case of its tile, the case number one route segment', async ({
+      page,
+      portal,
+    }) => {
+      await list.search(page, 'LONG');
+      const tile = shown(page, list.screen).locator('.tile').filter({ hasText: ODD_NUMBER });
+      await expect(tile).toHaveCount(1);
+      const before = (await probeLines(page, 'haptics')).length;
+      await tile.getByRole('button', { name: 'View More' }).click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(`/case/${encodeURIComponent(ODD_NUMBER)}`);
+      await expect(shown(page, 'app-case')).toHaveCount(1);
+      const sent = await portal.requests({ path: '/api/case/' });
+      expect(sent.map((r) => r.path)).toEqual([`/courts/orvane/api/case/${encodeURIComponent(ODD_NUMBER)}`]);
+      expect((await probeLines(page, 'haptics')).slice(before)).toEqual([]);
+    });
+
+    test('a page change scrolls the list back to its top', async ({ page }) => {
+      await list.search(page, 'CASES25');
+      const results = shown(page, list.screen);
+      const content = results.locator('ion-content');
+      type Scroller = { getScrollElement(): Promise<HTMLElement>; scrollToBottom(ms: number): Promise<void> };
+      const scrollTop = () =>
+        content.evaluate(async (e) => (await (e as unknown as Scroller).getScrollElement()).scrollTop);
+      await expect(results.locator('.tile')).toHaveCount(10);
+      await content.evaluate((e) => (e as unknown as Scroller).scrollToBottom(0));
+      await expect.poll(scrollTop).toBeGreaterThan(0);
+      await results.locator('.pager__next').click();
+      await expect(results.locator('.pager__line')).toHaveText('Page 2 of 3');
+      await expect(results.locator('.tile .tile__value').first()).toHaveText('GEN-025-011');
+      await expect.poll(scrollTop).toBe(0);
     });
   });
 }
