@@ -299,38 +299,137 @@ test.describe('favourites', () => {
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
-  test('a failing add or removal reply is a failure toast; the star stays', async ({ page, portal }) => {
-    await startAt(page, 'android');
-    await logIn(page, 'agency');
-    await openCase(page, 'CV-2023-000456');
-    await portal.fault({ path: '/api/favs/add/', body: { result: 1, data: false, message: 'No' } });
-    await star(page).click();
-    await expect
-      .poll(() => probeLines(page, 'toast'))
-      .toContain('toast Unable to add case to your favorites');
+  /** The star's three requests, each met where it is the request that fails. */
+  const starRequests: {
+    name: string;
+    path: string;
+    caseNumber: string;
+    /** Sent on a tap on the star, with the star first drawn so; else sent on opening the case. */
+    tapFrom?: 'solid' | 'outline';
+    toast: string;
+    /** The star afterwards: gone, or as it was before the tap. */
+    after: 'gone' | 'solid' | 'outline';
+  }[] = [
+    {
+      name: 'status check',
+      path: '/api/favs/1002',
+      caseNumber: 'CV-2023-000456',
+      toast: 'Unable to check if case is in your favorites',
+      after: 'gone',
+    },
+    {
+      name: 'add',
+      path: '/api/favs/add/',
+      caseNumber: 'CV-2023-000456',
+      tapFrom: 'outline',
+      toast: 'Unable to add case to your favorites',
+      after: 'outline',
+    },
+    {
+      name: 'removal',
+      path: '/api/favs/remove/',
+      caseNumber: 'CR-2024-001234',
+      tapFrom: 'solid',
+      toast: 'Unable to remove case from your favorites',
+      after: 'solid',
+    },
+  ];
+  const starFailures: { name: string; fault: object; changesOnly?: boolean; expired?: boolean }[] = [
+    // Only a change reads the result code; the status check reads `data` alone.
+    {
+      name: 'a failing result',
+      fault: { status: 200, body: { result: 1, data: false, message: 'No' } },
+      changesOnly: true,
+    },
+    { name: 'a 500 with a message', fault: { status: 500, body: { message: 'Favourites are down' } } },
+    { name: 'a 503 without a body', fault: { status: 503, rawBody: '' } },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
+    },
+    // The browser sends a GET again once after a dropped connection.
+    { name: 'a dropped connection', fault: { drop: true, times: 2 } },
+    { name: 'a 401', fault: { status: 401, body: { message: 'Denied' } }, expired: true },
+  ];
+  const expectStar = async (page: Page, state: 'gone' | 'solid' | 'outline') => {
+    if (state === 'gone') return expect(star(page)).toHaveCount(0);
+    if (state === 'solid') return expect(star(page)).toHaveClass(/star--solid/);
+    await expect(star(page)).toHaveCount(1);
     await expect(star(page)).not.toHaveClass(/star--solid/);
+  };
 
-    await openCase(page, 'CR-2024-001234');
-    await expect(star(page)).toHaveClass(/star--solid/);
-    await portal.fault({ path: '/api/favs/remove/', status: 503, rawBody: '' });
-    await star(page).click();
-    await expect
-      .poll(() => probeLines(page, 'toast'))
-      .toContain('toast Unable to remove case from your favorites');
-    await expect(star(page)).toHaveClass(/star--solid/);
-  });
+  for (const request of starRequests) {
+    for (const { name, fault, changesOnly, expired } of starFailures) {
+      if (changesOnly && !request.tapFrom) continue;
+      test(`the star's ${request.name} meets ${name}: its toast, the star ${expired ? 'gone and the login question' : request.after}`, async ({
+        page,
+        portal,
+        consoleErrors,
+      }) => {
+        await startAt(page, 'android');
+        await logIn(page, 'agency');
+        if (!request.tapFrom) await portal.fault({ path: request.path, ...fault });
+        await openCase(page, request.caseNumber);
+        if (request.tapFrom) {
+          await expectStar(page, request.tapFrom);
+          await portal.fault({ path: request.path, ...fault });
+          await star(page).click();
+        }
+        await expect.poll(() => probeLines(page, 'toast')).toContain(`toast ${request.toast}`);
+        if (expired) {
+          // The session is over: the question asks for a new login and the star goes with the old one.
+          await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+          await expectStar(page, 'gone');
+        } else {
+          await expectStar(page, request.after);
+        }
+        await expect(screen(page).locator('.case-header__number')).toHaveText(request.caseNumber);
+        expect(await probeLines(page, 'styled-alert')).toEqual([]);
+        expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      });
+    }
 
-  test('a failed status check hides the star with its toast', async ({ page, portal }) => {
-    await startAt(page, 'android');
-    await logIn(page, 'agency');
-    await portal.fault({ path: '/api/favs/1002', status: 500, body: { message: 'x' } });
-    await openCase(page, 'CV-2023-000456');
-    await expect
-      .poll(() => probeLines(page, 'toast'))
-      .toContain('toast Unable to check if case is in your favorites');
-    await expect(star(page)).toHaveCount(0);
-    await expect(screen(page).locator('.case-header__number')).toHaveText('CV-2023-000456');
-  });
+    test(`the star's ${request.name} answered after the case screen is left shows nothing`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      const failed: string[] = [];
+      page.on('requestfailed', (r) => failed.push(r.url()));
+      await startAt(page, 'android');
+      await logIn(page, 'agency');
+      // A late status failure would toast; a late change is still made, as the user asked.
+      const slow = request.tapFrom
+        ? { path: request.path, delayMs: 1500 }
+        : { path: request.path, delayMs: 1500, status: 500, body: { message: 'Late' } };
+      if (!request.tapFrom) await portal.fault(slow);
+      await openCase(page, request.caseNumber);
+      if (request.tapFrom) {
+        await expectStar(page, request.tapFrom);
+        await portal.fault(slow);
+        await star(page).click();
+      }
+      await expect.poll(async () => (await portal.requests({ path: request.path })).length).toBe(1);
+      const toasts = await probeLines(page, 'toast');
+      await page.goBack();
+      await expect(page).toHaveURL(/\/home$/);
+      // A request held longer than the slow one: when it is answered, the slow reply has come too.
+      await portal.fault({ path: 'api/test/envelope', delayMs: 1700 });
+      expect(await sendPortalRequest(page, 'api/test/envelope/0')).toBe('replied');
+      expect(await probeLines(page, 'toast')).toEqual(toasts);
+      expect(await probeLines(page, 'styled-alert')).toEqual([]);
+      // The request is not cancelled when the screen goes: a change the user asked for is made.
+      expect(failed.filter((url) => url.includes(request.path))).toEqual([]);
+      if (request.tapFrom) {
+        await goTo(page, ['favorites']);
+        const added = request.tapFrom === 'outline';
+        const tiles = favorites(page).locator('.fav-tile');
+        await expect(tiles).toHaveCount(added ? 3 : 1);
+        await expect(tiles.filter({ hasText: request.caseNumber })).toHaveCount(added ? 1 : 0);
+      }
+      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
 
   test('a removal on the list whose reply fails keeps the entry', async ({ page, portal }) => {
     await startAt(page, 'android');
