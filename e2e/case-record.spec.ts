@@ -560,6 +560,8 @@ test.describe('case record contents', () => {
         ['Hearings', ['No Hearings']],
         ['Arrest/Charges/Dispo', []],
         ['Bail/Warrant', ['No data available', 'No data available']],
+        ['Documents', ['No data available']],
+        ['Related', ['No data available']],
       ];
       for (const [label, empty] of expected) {
         await tab(page, label).click();

@@ -13,9 +13,11 @@ import { CaseModule } from '../case.module';
 import { ArrestChargesDispComponent } from './arrest-charges-disp/arrest-charges-disp.component';
 import { BailWarrantComponent } from './bail-warrant/bail-warrant.component';
 import { CaseInfoComponent } from './case-info/case-info.component';
+import { DocumentsComponent } from './documents/documents.component';
 import { EventsComponent } from './events/events.component';
 import { HearingsComponent } from './hearings/hearings.component';
 import { PartiesComponent } from './parties/parties.component';
+import { RelatedComponent } from './related/related.component';
 
 /** A case as the portal may send it at its barest: every list and block left out. */
 const BARE = {
@@ -70,6 +72,8 @@ describe('case sections with absent data', () => {
     ['Hearings', HearingsComponent, 'case-hearings', ['No Hearings']],
     ['Bail/Warrant', BailWarrantComponent, 'case-bail-warrant', ['No data available', 'No data available']],
     ['Arrest/Charges/Dispo', ArrestChargesDispComponent, 'case-arrest-charges-disp', []],
+    ['Documents', DocumentsComponent, 'case-documents', ['No data available']],
+    ['Related', RelatedComponent, 'case-related', ['No data available']],
   ])('%s shows its empty text and logs its view', (_, component, view, empty) => {
     const t = setUp();
     const { texts, text } = t.render(component, BARE);
