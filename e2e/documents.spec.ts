@@ -120,7 +120,7 @@ test.describe('the document viewer', () => {
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
-  const FAILURES: { name: string; docId: string; fault?: object }[] = [
+  const FAILURES: { name: string; docId: string; fault?: object; expired?: boolean }[] = [
     { name: 'contents that are not Base64', docId: 'BADBASE64' },
     { name: 'contents that are not a PDF', docId: 'NOTPDF' },
     { name: 'no contents', docId: 'NOCONTENTS' },
@@ -134,8 +134,15 @@ test.describe('the document viewer', () => {
       fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
     },
     { name: 'a dropped connection', docId: '9001', fault: { drop: true, times: 2 } },
+    // The login has expired too: its question waits under the alert, each answered in turn.
+    {
+      name: 'a 401',
+      docId: '9001',
+      fault: { status: 401, body: { message: 'Denied' } },
+      expired: true,
+    },
   ];
-  for (const { name, docId, fault } of FAILURES) {
+  for (const { name, docId, fault, expired } of FAILURES) {
     test(`${name}: "Unable to process document." over the case screen`, async ({ page, portal }) => {
       await openSecuredCase(page, 'android');
       if (fault) await portal.fault({ path: '/download/base64/doc', ...fault });
@@ -148,6 +155,14 @@ test.describe('the document viewer', () => {
       await expect(loader(page)).toHaveCount(0);
       await expect(viewer(page)).toHaveCount(0);
       expect((await probeLines(page, 'file')).filter((l) => l.startsWith('file write'))).toEqual([]);
+      if (expired) {
+        await styledAlert(page).getByRole('button', { name: 'Ok' }).click();
+        const question = page.locator('ion-alert.system-dialog');
+        await expect(question.locator('.alert-title')).toHaveText('Expired Login');
+        await question.getByRole('button', { name: 'Ok' }).click();
+        await expect(page.locator('ion-modal input[placeholder="Username"]')).toBeVisible();
+        await expect(page).toHaveURL(new RegExp(`/case/${SECURED}$`));
+      }
     });
   }
 
@@ -198,13 +213,19 @@ test.describe('related cases', () => {
   }
 });
 
-test('the document viewer has no serious accessibility violations', async ({ page }) => {
-  await openSecuredCase(page, 'android');
-  await navigateForward(page, ['/case', SECURED_ID, 'document', '9001']);
-  await expect(firstPage(page)).toBeVisible();
-  await expect(loader(page)).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(
-    violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-  ).toEqual([]);
-});
+for (const platform of PLATFORMS) {
+  test(`the document viewer on ${platform}: no serious accessibility violation, no console error`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openSecuredCase(page, platform);
+    await navigateForward(page, ['/case', SECURED_ID, 'document', '9001']);
+    await expect(firstPage(page)).toBeVisible();
+    await expect(loader(page)).toHaveCount(0);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    expect(
+      violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
+    ).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
