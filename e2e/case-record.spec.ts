@@ -256,8 +256,8 @@ test.describe('favourites', () => {
       alert: /Favourites are down/,
     },
     { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: /Invalid Action/ },
-    // The browser sends a GET again once after a dropped connection.
-    { name: 'a dropped connection', fault: { drop: true, times: 2 }, alert: /Something went wrong/ },
+    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
+    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: /Something went wrong/ },
     { name: 'a 503 without a body', fault: { status: 503, rawBody: '' }, alert: /Something went wrong/ },
     {
       name: 'a 200 that is not JSON',
@@ -347,8 +347,8 @@ test.describe('favourites', () => {
       name: 'a 200 that is not JSON',
       fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
     },
-    // The browser sends a GET again once after a dropped connection.
-    { name: 'a dropped connection', fault: { drop: true, times: 2 } },
+    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
+    { name: 'a dropped connection', fault: { drop: true, times: 3 } },
     { name: 'a 401', fault: { status: 401, body: { message: 'Denied' } }, expired: true },
   ];
   const expectStar = async (page: Page, state: 'gone' | 'solid' | 'outline') => {
@@ -451,8 +451,8 @@ test.describe('case request failures', () => {
   const cells: { name: string; fault?: object; number?: string; alert?: RegExp; home?: boolean }[] = [
     { name: 'an unknown case', number: 'NOPE-1' },
     { name: 'a found reply without a record', number: 'NODATA-0001' },
-    // The browser sends a GET again once after a dropped connection.
-    { name: 'a dropped connection', fault: { drop: true, times: 2 } },
+    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
+    { name: 'a dropped connection', fault: { drop: true, times: 3 } },
     {
       name: 'a 400 with a message',
       fault: { status: 400, body: { message: 'Bad case' } },

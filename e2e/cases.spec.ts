@@ -212,8 +212,8 @@ test.describe('case search replies that find nothing to show', () => {
 const FAILURES = [
   {
     name: 'a dropped connection',
-    // The browser sends a request again once when its reused connection drops, so both attempts drop.
-    fault: { drop: true, times: 2 },
+    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
+    fault: { drop: true, times: 3 },
     alert: 'error Failure: Something went wrong.',
     home: false,
   },

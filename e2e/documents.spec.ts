@@ -133,7 +133,8 @@ test.describe('the document viewer', () => {
       docId: '9001',
       fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
     },
-    { name: 'a dropped connection', docId: '9001', fault: { drop: true, times: 2 } },
+    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
+    { name: 'a dropped connection', docId: '9001', fault: { drop: true, times: 3 } },
     // The login has expired too: its question waits under the alert, each answered in turn.
     {
       name: 'a 401',
