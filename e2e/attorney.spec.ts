@@ -246,35 +246,35 @@ test.describe('attorney calendar', () => {
 
   const HEARINGS = '/api/attorney/hearings/gethearings';
   const LINKS = '/api/users/links';
-  for (const { path, name, fault, shows, home } of [
+  /** The failures both requests of the opening load meet alike; `what` names the server's message. */
+  const alike = (what: string) => [
     {
-      path: HEARINGS,
       name: '400 with a message',
-      fault: { status: 400, body: { message: 'Bad month' } },
+      fault: { status: 400, body: { message: `No ${what}` } },
       shows: 'styled-alert warning Opps: Invalid Action',
       home: false,
     },
     {
-      path: HEARINGS,
       name: '500 with a message',
-      fault: { status: 500, body: { message: 'Calendar down' } },
-      shows: 'styled-alert error Failure: Calendar down',
+      fault: { status: 500, body: { message: `${what} down` } },
+      shows: `styled-alert error Failure: ${what} down`,
       home: true,
     },
     {
-      path: HEARINGS,
       name: '503 without a body',
       fault: { status: 503 },
       shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
       home: true,
     },
     {
-      path: HEARINGS,
       name: 'a reply that is not JSON',
       fault: { status: 200, rawBody: 'not json' },
       shows: 'toast Something went wrong. Please try again later.',
       home: false,
     },
+  ];
+  for (const { path, name, fault, shows, home } of [
+    ...alike('Calendar').map((cell) => ({ path: HEARINGS, ...cell })),
     {
       path: HEARINGS,
       name: 'a list that is absent',
@@ -290,34 +290,7 @@ test.describe('attorney calendar', () => {
       shows: 'toast Unable to reach the court. Please try again later.',
       home: false,
     },
-    {
-      path: LINKS,
-      name: '400 with a message',
-      fault: { status: 400, body: { message: 'No firm' } },
-      shows: 'styled-alert warning Opps: Invalid Action',
-      home: false,
-    },
-    {
-      path: LINKS,
-      name: '500 with a message',
-      fault: { status: 500, body: { message: 'Links down' } },
-      shows: 'styled-alert error Failure: Links down',
-      home: true,
-    },
-    {
-      path: LINKS,
-      name: '503 without a body',
-      fault: { status: 503 },
-      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
-      home: true,
-    },
-    {
-      path: LINKS,
-      name: 'a reply that is not JSON',
-      fault: { status: 200, rawBody: 'not json' },
-      shows: 'toast Something went wrong. Please try again later.',
-      home: false,
-    },
+    ...alike('Links').map((cell) => ({ path: LINKS, ...cell })),
   ]) {
     test(`the opening load whose ${path === LINKS ? 'links' : 'hearings'} meet ${name}`, async ({
       page,
