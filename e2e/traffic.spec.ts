@@ -1,6 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { dialog, expect, PLATFORMS, Platform, PortalControl, probeLines, startAt, test } from './helpers';
+import {
+  dialog,
+  expect,
+  Fault,
+  logIn,
+  PLATFORMS,
+  Platform,
+  PortalControl,
+  probeLines,
+  startAt,
+  test,
+} from './helpers';
 
 type Panel = 'case' | 'citation' | 'license';
 
@@ -11,6 +22,12 @@ const HINT: Record<Panel, string> = {
 };
 const NOTICE = 'Our Traffic Payment System is currently unavailable. Please check back with us soon.';
 const FAILURE_PHONE = '(707)555-0170';
+// The screens' own texts for a request that got no reply, and for a reply that could not be read.
+const NO_REPLY = 'Unable to reach the court right now. Please check your connection and try again.';
+const UNREADABLE = 'Something went wrong. Please try again later.';
+
+/** A fault of the portal, for whichever path the test gives it. */
+type FaultCell = Omit<Fault, 'path' | 'times'> & { times?: number };
 
 const start = (page: Page) => page.locator('app-traffic:not(.ion-page-hidden)');
 const results = (page: Page) => page.locator('app-traffic-results:not(.ion-page-hidden)');
@@ -25,6 +42,11 @@ const alertBox = (page: Page) => page.locator('ion-alert');
 async function trafficCalls(portal: PortalControl): Promise<string[]> {
   const requests = await portal.requests({ path: '/api/traffic/' });
   return requests.map((r) => `${r.method} ${r.path.replace(/^.*\/api\/traffic\//, '')}`);
+}
+
+/** The traffic token as the settings store holds it in a browser. */
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('CapacitorStorage.Portal-Token'));
 }
 
 async function styledAlerts(page: Page): Promise<string[]> {
@@ -117,6 +139,7 @@ for (const platform of PLATFORMS) {
       });
       expect(searchRequest.headers['portal-token']).toMatch(/^[0-9a-f-]{36}$/);
       expect(tokenRequest.headers['portal-token']).toBeUndefined();
+      expect(await storedToken(page)).toBe(searchRequest.headers['portal-token']);
 
       await page.goBack();
       await expect(page).toHaveURL(/\/traffic$/);
@@ -209,16 +232,76 @@ test.describe('traffic start screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed token request is reported by status, and a server failure returns home', async ({
+  const tokenFailures: {
+    name: string;
+    fault: FaultCell;
+    alert: string;
+    home: boolean;
+  }[] = [
+    {
+      name: 'a dropped connection',
+      // The browser sends a request again once when its reused connection drops, so both attempts drop.
+      fault: { drop: true, times: 2 },
+      alert: `error Failure: ${NO_REPLY}`,
+      home: false,
+    },
+    {
+      name: 'a 400 with a message',
+      fault: { status: 400, body: { message: 'Bad token request' } },
+      alert: 'warning Opps: Invalid Action',
+      home: false,
+    },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: 'Token service down' } },
+      alert: 'error Failure: Token service down',
+      home: true,
+    },
+    { name: 'a 503 with no body', fault: { status: 503 }, alert: `error Failure: ${UNREADABLE}`, home: true },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
+      alert: `error Failure: ${UNREADABLE}`,
+      home: false,
+    },
+  ];
+  for (const { name, fault, alert, home } of tokenFailures) {
+    test(`a token request meeting ${name}: one alert, no token, ${home ? 'home' : 'the panels'}`, async ({
+      page,
+      portal,
+    }) => {
+      await portal.fault({ path: 'api/traffic/token', ...fault });
+      await startAt(page, 'android');
+      await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+      await expect(alertBox(page)).toBeVisible();
+      expect(await styledAlerts(page)).toEqual([`styled-alert ${alert}`]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      if (home) {
+        await expect(page).toHaveURL(/\/home$/);
+      } else {
+        await expect(page).toHaveURL(/\/traffic$/);
+        await expect(start(page).locator('app-traffic-case-search')).toBeVisible();
+      }
+      expect(await storedToken(page)).toBeNull();
+    });
+  }
+
+  test('leaving before the token arrives aborts it: no token stored, nothing shows later', async ({
     page,
     portal,
   }) => {
-    await portal.fault({ path: 'api/traffic/token', status: 500, body: { message: 'Token service down' } });
+    await portal.fault({ path: 'api/traffic/token', delayMs: 3000 });
     await startAt(page, 'android');
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/token'));
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
-    await expect(alertBox(page)).toContainText('Token service down');
+    await expect.poll(() => trafficCalls(portal)).toEqual(['GET datetime', 'GET token']);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.evaluate(() => history.back());
     await expect(page).toHaveURL(/\/home$/);
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await styledAlerts(page)).toEqual([]);
+    expect(await storedToken(page)).toBeNull();
   });
 
   test('leaving before the replies stores no token and leaves no overlay', async ({ page, portal }) => {
@@ -336,6 +419,41 @@ test.describe('traffic searches', () => {
       expect(consoleErrors.filter((e) => !/Failed to load resource|ERR_/.test(e))).toEqual([]);
     });
   }
+
+  test('a production build sends each panel its search action, the licence panel the citation one', async ({
+    page,
+    portal,
+    productionOrigin,
+  }) => {
+    test.setTimeout(45_000);
+    await page.goto(`${productionOrigin}/`);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+    await expect(start(page).locator('.traffic__column')).toBeVisible();
+    for (const [kind, typed] of [
+      ['case', 'T-1001'],
+      ['citation', 'CIT100'],
+      ['license', 'D1234567'],
+    ] as const) {
+      await search(page, kind, typed);
+      await expect(page).toHaveURL(new RegExp(`/traffic/results/${typed}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/traffic$/);
+    }
+    const searchEvents = async () => {
+      const batches = await portal.requests({ path: '/analytics/collect' });
+      return batches.flatMap((batch) =>
+        batch.body
+          .split('\n')
+          .map((line) => Object.fromEntries(new URLSearchParams(line)))
+          .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-search')
+          .map((hit) => `${hit['ea']}|${hit['el']}|${hit['ev']}`),
+      );
+    };
+    await expect
+      .poll(searchEvents, { timeout: 20_000 })
+      .toEqual(['traffic-number-search||', 'traffic-citation-search||', 'traffic-citation-search||']);
+  });
 
   test('a search whose reply comes after leaving is aborted and shows nothing', async ({ page, portal }) => {
     await openTraffic(page);
@@ -486,16 +604,130 @@ test.describe('traffic options', () => {
     });
   }
 
-  test('a failed load is reported and leaves the screen empty under its header', async ({ page, portal }) => {
+  const selectFailures: {
+    name: string;
+    fault: FaultCell;
+    alert: string;
+    home: boolean;
+  }[] = [
+    {
+      name: 'a dropped connection',
+      fault: { drop: true, times: 2 },
+      alert: `error Failure: ${NO_REPLY}`,
+      home: false,
+    },
+    {
+      name: 'a 404 with a message',
+      fault: { status: 404, body: { message: 'Nope' } },
+      alert: 'warning Opps: Invalid Action',
+      home: false,
+    },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: 'Options service down' } },
+      alert: 'error Failure: Options service down',
+      home: true,
+    },
+    { name: 'a 503 with no body', fault: { status: 503 }, alert: `error Failure: ${UNREADABLE}`, home: true },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
+      alert: `error Failure: ${UNREADABLE}`,
+      home: false,
+    },
+  ];
+  for (const { name, fault, alert, home } of selectFailures) {
+    test(`a load meeting ${name}: one alert, then ${home ? 'home' : 'the screen empty under its header'}`, async ({
+      page,
+      portal,
+    }) => {
+      await openTraffic(page);
+      await search(page, 'license', 'D1234567');
+      await portal.fault({ path: 'api/traffic/select', ...fault });
+      await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
+      await expect(alertBox(page)).toBeVisible();
+      expect(await styledAlerts(page)).toEqual([`styled-alert ${alert}`]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      if (home) {
+        await expect(page).toHaveURL(/\/home$/);
+      } else {
+        await expect(page).toHaveURL(/\/traffic\/options\/T-1002$/);
+        await expect(options(page).locator('.options__case')).toHaveCount(0);
+        await expect(options(page).locator('.options__option')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('leaving before the options arrive aborts the load; nothing shows later', async ({ page, portal }) => {
     await openTraffic(page);
     await search(page, 'license', 'D1234567');
-    await portal.fault({ path: 'api/traffic/select', status: 404, body: { message: 'Nope' } });
+    await portal.fault({ path: 'api/traffic/select', delayMs: 3000 });
+    const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/traffic/select/'));
     await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
-    await expect(alertBox(page)).toContainText('Invalid Action');
-    await expect(page).toHaveURL(/\/traffic\/options\/T-1002$/);
-    await expect(options(page).locator('.options__case')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/traffic\/results\/D1234567$/);
+    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(results(page).locator('.results__tile')).toHaveCount(8);
+    expect(await styledAlerts(page)).toEqual([]);
   });
+});
+
+test.describe('an expired login on the traffic requests', () => {
+  const requests = [
+    {
+      name: 'a search',
+      path: 'api/traffic/search',
+      send: (page: Page) => search(page, 'case', 'T-1001'),
+      stays: /\/traffic$/,
+    },
+    {
+      name: 'the options load',
+      path: 'api/traffic/select',
+      send: async (page: Page) => {
+        await search(page, 'license', 'D1234567');
+        await results(page)
+          .locator('.results__tile', { hasText: 'T-1002' })
+          .locator('.results__more')
+          .click();
+      },
+      stays: /\/traffic\/options\/T-1002$/,
+    },
+  ];
+  for (const { name, path, send, stays } of requests) {
+    test(`a 401 on ${name} while logged in asks to log in again and shows nothing else`, async ({
+      page,
+      portal,
+    }) => {
+      await startAt(page, 'android');
+      await logIn(page, 'user');
+      await portal.fault({ path, status: 401, body: { message: 'Authorization has been denied' } });
+      await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+      await expect(start(page).locator('.traffic__column')).toBeVisible();
+      await send(page);
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      expect(await probeLines(page, 'system-confirm')).toEqual([
+        'system-confirm Expired Login: Your login has expired. Log in again?',
+      ]);
+      expect(await styledAlerts(page)).toEqual([]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page).toHaveURL(stays);
+      // Met with no status, the failure is the app's to report.
+      await expect.poll(async () => (await portal.requests({ path: '/raygun/entries' })).length).toBe(1);
+    });
+
+    test(`a 401 on ${name} while logged off is an invalid action`, async ({ page, portal }) => {
+      await portal.fault({ path, status: 401, body: { message: 'Authorization has been denied' } });
+      await openTraffic(page);
+      await send(page);
+      await expect(alertBox(page)).toBeVisible();
+      expect(await styledAlerts(page)).toEqual(['styled-alert warning Opps: Invalid Action']);
+      expect(await probeLines(page, 'system-confirm')).toEqual([]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page).toHaveURL(stays);
+    });
+  }
 });
 
 /** Confirms the system dialog that the request screens open. */
@@ -507,43 +739,45 @@ async function confirm(page: Page, answer: 'Ok' | 'Cancel') {
 }
 
 test.describe('extension and contest', () => {
-  test('an extension: cancel sends nothing, one request however fast the taps, success text, then home', async ({
-    page,
-    portal,
-    consoleErrors,
-  }) => {
-    await openOptions(page, 'case', 'T-1001', 'T-1001');
-    await options(page).locator('.options__option', { hasText: 'Extension' }).locator('ion-button').click();
-    await expect(page).toHaveURL(/\/traffic\/process\/extension\/3$/);
-    const screen = page.locator('app-traffic-process-extension');
-    await expect(screen).toContainText('Your original due date is 02/15/2027.');
-    await expect(screen).toContainText('If selected, your due date will be extended to 04/15/2027.');
-    expect(await seriousViolations(page)).toEqual([]);
+  for (const platform of PLATFORMS) {
+    test(`an extension on ${platform}: cancel sends nothing, one request however fast the taps, success text, then home`, async ({
+      page,
+      portal,
+      consoleErrors,
+    }) => {
+      await openOptions(page, 'case', 'T-1001', 'T-1001', platform);
+      await options(page).locator('.options__option', { hasText: 'Extension' }).locator('ion-button').click();
+      await expect(page).toHaveURL(/\/traffic\/process\/extension\/3$/);
+      const screen = page.locator('app-traffic-process-extension');
+      await expect(screen).toContainText('Your original due date is 02/15/2027.');
+      await expect(screen).toContainText('If selected, your due date will be extended to 04/15/2027.');
+      expect(await seriousViolations(page)).toEqual([]);
 
-    await screen.locator('.extension__request').click();
-    await confirm(page, 'Cancel');
-    expect(await trafficCalls(portal)).not.toContain('POST extension');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+      await screen.locator('.extension__request').click();
+      await confirm(page, 'Cancel');
+      expect(await trafficCalls(portal)).not.toContain('POST extension');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await screen.locator('.extension__request').click({ clickCount: 3 });
-    expect(await probeLines(page, 'system-confirm')).toHaveLength(2);
-    await confirm(page, 'Ok');
-    await expect(alertBox(page)).toContainText('Success');
-    await expect(page).toHaveURL(/\/home$/);
-    const sent = await portal.requests({ path: '/api/traffic/extension' });
-    expect(sent).toHaveLength(1);
-    expect(sent[0].body).toBe(
-      '{"caseId":50101,"caseNumber":"T-1001","extendedDate":"04/15/2027","option":3,"originalDate":"02/15/2027"}',
-    );
-    expect(await styledAlerts(page)).toEqual([
-      'styled-alert success Success: You have successfully received an extension on your traffic case.\n\nCase Number \nT-1001',
-    ]);
-    // The history was cleared: the traffic pages left the page stack.
-    await expect(page.locator('app-traffic, app-traffic-options, app-traffic-process-extension')).toHaveCount(
-      0,
-    );
-    expect(consoleErrors).toEqual([]);
-  });
+      await screen.locator('.extension__request').click({ clickCount: 3 });
+      expect(await probeLines(page, 'system-confirm')).toHaveLength(2);
+      await confirm(page, 'Ok');
+      await expect(alertBox(page)).toContainText('Success');
+      await expect(page).toHaveURL(/\/home$/);
+      const sent = await portal.requests({ path: '/api/traffic/extension' });
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toBe(
+        '{"caseId":50101,"caseNumber":"T-1001","extendedDate":"04/15/2027","option":3,"originalDate":"02/15/2027"}',
+      );
+      expect(await styledAlerts(page)).toEqual([
+        'styled-alert success Success: You have successfully received an extension on your traffic case.\n\nCase Number \nT-1001',
+      ]);
+      // The history was cleared: the traffic pages left the page stack.
+      await expect(
+        page.locator('app-traffic, app-traffic-options, app-traffic-process-extension'),
+      ).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
   const failed = (caseNumber: string) =>
     `styled-alert error Failure: Sorry, there was a failure trying to process your request.\n\nCase Number \n${caseNumber} \n\nPlease try again later or contact us at ${FAILURE_PHONE}.`;
@@ -593,44 +827,118 @@ test.describe('extension and contest', () => {
       .toEqual(['styled-alert error Failure: The request service is unavailable', failed('T-2004')]);
   });
 
-  test('a contest offers the written declaration only for Vehicle Code cases, and says which was granted', async ({
-    page,
-    portal,
-  }) => {
-    await openOptions(page, 'license', 'D1234567', 'T-1002');
-    await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
-    const screen = page.locator('app-traffic-contest-extension');
-    await expect(screen.locator('.contest__button')).toHaveText(['Request Court Trial']);
-    await expect(screen.locator('.traffic-red-box p')).toHaveText([
-      '*Only Vehicle Code violations are eligible for Trial By Written Declaration.',
-      '**Only infraction violations are eligible for arraignment and court trial setting at same hearing.',
-    ]);
-
-    for (const [button, action, text] of [
-      ['Request Court Trial', 'ct', 'Court Trial'],
-      ['Request Trial By Declaration', 'tbd', 'Trial by Declaration'],
-    ] as const) {
-      await openOptions(page, 'case', 'T-1001', 'T-1001');
-      await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
-      await expect(screen.locator('.contest__button')).toHaveText([
-        'Request Court Trial',
-        'Request Trial By Declaration',
-      ]);
-      await expect(screen.locator('.traffic-red-box p')).toHaveCount(4);
-      await expect(screen.locator('.traffic-red-box p').nth(1)).toHaveText(
-        /within two \(2\) weeks, please contact the Pellith Traffic Division regarding your request at \(707\) 555-0170\.$/,
-      );
-      expect(await seriousViolations(page)).toEqual([]);
-      await screen.locator('.contest__button', { hasText: button }).click();
-      await confirm(page, 'Ok');
-      await expect(page).toHaveURL(/\/home$/);
-      const sent = await portal.requests({ path: '/api/traffic/contest' });
-      expect(sent.at(-1)?.body).toBe(
-        `{"caseId":50101,"caseNumber":"T-1001","action":"${action}","option":6}`,
-      );
-      expect((await styledAlerts(page)).at(-1)).toContain(
-        `You have successfully requested a ${text} on your traffic case.`,
-      );
+  const requestScreens = [
+    {
+      kind: 'Extension',
+      path: 'api/traffic/extension',
+      button: 'app-traffic-process-extension .extension__request',
+      // The extension screen shows its own alert first, the contest screen the logger's.
+      order: (own: string, logger: string[]) => [own, ...logger],
+    },
+    {
+      kind: 'Contest',
+      path: 'api/traffic/contest',
+      button: 'app-traffic-contest-extension .contest__button',
+      order: (own: string, logger: string[]) => [...logger, own],
+    },
+  ] as const;
+  const requestFailures: {
+    name: string;
+    fault?: FaultCell;
+    logger: string[];
+  }[] = [
+    // The portal's own 400 for this case.
+    { name: 'a 400 with a message', logger: ['styled-alert warning Opps: Invalid Action'] },
+    { name: 'a dropped connection', fault: { drop: true, times: 2 }, logger: [] },
+    {
+      name: 'a 503 with no body',
+      fault: { status: 503 },
+      logger: [`styled-alert error Failure: ${UNREADABLE}`],
+    },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
+      logger: [],
+    },
+  ];
+  for (const { kind, path, button, order } of requestScreens) {
+    for (const { name, fault, logger } of requestFailures) {
+      test(`${kind}: ${name} gives the failure text and the logger's say, then home`, async ({
+        page,
+        portal,
+      }) => {
+        await openOptions(page, 'license', 'EXT', 'T-2006');
+        await options(page).locator('.options__option', { hasText: kind }).locator('ion-button').click();
+        if (fault) await portal.fault({ path, ...fault });
+        await page.locator(button).first().click();
+        await confirm(page, 'Ok');
+        await expect(page).toHaveURL(/\/home$/);
+        await expect.poll(() => styledAlerts(page)).toEqual(order(failed('T-2006'), logger));
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(alertBox(page).last()).not.toContainText('undefined');
+      });
     }
-  });
+
+    test(`${kind}: leaving before the reply aborts the request; nothing shows later`, async ({
+      page,
+      portal,
+    }) => {
+      await openOptions(page, 'license', 'EXT', 'T-2006');
+      await options(page).locator('.options__option', { hasText: kind }).locator('ion-button').click();
+      await portal.fault({ path, delayMs: 3000 });
+      const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith(`/${path}`));
+      await page.locator(button).first().click();
+      await confirm(page, 'Ok');
+      await expect(page.locator('ion-loading')).toBeVisible();
+      await page.evaluate(() => history.back());
+      await expect(page).toHaveURL(/\/traffic\/options\/T-2006$/);
+      expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(options(page).locator('.options__case')).toBeVisible();
+      expect(await styledAlerts(page)).toEqual([]);
+    });
+  }
+
+  for (const platform of PLATFORMS) {
+    test(`a contest on ${platform} offers the written declaration only for Vehicle Code cases, and says which was granted`, async ({
+      page,
+      portal,
+    }) => {
+      await openOptions(page, 'license', 'D1234567', 'T-1002', platform);
+      await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
+      const screen = page.locator('app-traffic-contest-extension');
+      await expect(screen.locator('.contest__button')).toHaveText(['Request Court Trial']);
+      await expect(screen.locator('.traffic-red-box p')).toHaveText([
+        '*Only Vehicle Code violations are eligible for Trial By Written Declaration.',
+        '**Only infraction violations are eligible for arraignment and court trial setting at same hearing.',
+      ]);
+
+      for (const [button, action, text] of [
+        ['Request Court Trial', 'ct', 'Court Trial'],
+        ['Request Trial By Declaration', 'tbd', 'Trial by Declaration'],
+      ] as const) {
+        await openOptions(page, 'case', 'T-1001', 'T-1001', platform);
+        await options(page).locator('.options__option', { hasText: 'Contest' }).locator('ion-button').click();
+        await expect(screen.locator('.contest__button')).toHaveText([
+          'Request Court Trial',
+          'Request Trial By Declaration',
+        ]);
+        await expect(screen.locator('.traffic-red-box p')).toHaveCount(4);
+        await expect(screen.locator('.traffic-red-box p').nth(1)).toHaveText(
+          /within two \(2\) weeks, please contact the Pellith Traffic Division regarding your request at \(707\) 555-0170\.$/,
+        );
+        expect(await seriousViolations(page)).toEqual([]);
+        await screen.locator('.contest__button', { hasText: button }).click();
+        await confirm(page, 'Ok');
+        await expect(page).toHaveURL(/\/home$/);
+        const sent = await portal.requests({ path: '/api/traffic/contest' });
+        expect(sent.at(-1)?.body).toBe(
+          `{"caseId":50101,"caseNumber":"T-1001","action":"${action}","option":6}`,
+        );
+        expect((await styledAlerts(page)).at(-1)).toContain(
+          `You have successfully requested a ${text} on your traffic case.`,
+        );
+      }
+    });
+  }
 });
