@@ -334,44 +334,87 @@ test.describe('traffic payments, one platform', () => {
     });
   }
 
+  /** One option per payment request, each reached the way a payer would. */
+  const REQUESTS = [
+    { path: 'payment', route: T1001, option: 'Plead Guilty and Pay' },
+    { path: 'school', route: T1001, option: 'Traffic School' },
+    { path: 'partial', route: T1010, option: 'Monthly Payment' },
+    { path: 'paymentplan', route: T1001, option: 'Payment Plan' },
+  ];
+  const [PAYMENT] = REQUESTS;
+  const UNCONFIRMED = (caseNumber: string) =>
+    'styled-alert error Payment Not Confirmed: Your payment could not be confirmed. It may have gone through: ' +
+    `please check your case before paying again.\n\nCase Number \n${caseNumber}`;
+  // The logger's own server-failure alert for a reply without a message.
+  const SERVER_FAILURE = 'styled-alert error Failure: Something went wrong. Please try again later.';
+
   const faults = [
-    { name: 'a 503 with no body', fault: { status: 503 }, outcome: 'not-confirmed' },
+    {
+      name: 'a dropped connection',
+      // The browser sends a request again once when its reused connection drops, so both attempts drop.
+      fault: { drop: true, times: 2 },
+      outcome: 'not-confirmed',
+      alerts: (caseNumber: string) => [UNCONFIRMED(caseNumber)],
+      requests: REQUESTS,
+    },
+    {
+      name: 'a 503 with no body',
+      fault: { status: 503 },
+      outcome: 'not-confirmed',
+      alerts: (caseNumber: string) => [SERVER_FAILURE, UNCONFIRMED(caseNumber)],
+      requests: REQUESTS,
+    },
     {
       name: 'a 200 whose body is not JSON',
       fault: { status: 200, rawBody: 'this is not json' },
       outcome: 'not-confirmed',
+      alerts: (caseNumber: string) => [UNCONFIRMED(caseNumber)],
+      requests: [PAYMENT],
     },
     {
       name: 'a result-0 reply with data null',
       fault: { status: 200, body: { result: 0, data: null } },
       outcome: 'paid',
+      requests: [PAYMENT],
     },
-    { name: 'a 401', fault: { status: 401, body: { message: 'Unauthorized' } }, outcome: 'form' },
+    {
+      name: 'a 401',
+      fault: { status: 401, body: { message: 'Unauthorized' } },
+      outcome: 'form',
+      requests: [PAYMENT],
+    },
   ] as const;
-  for (const { name, fault, outcome } of faults) {
-    test(`${name} on the payment request: ${outcome}`, async ({ page, portal }) => {
-      await portal.fault({ method: 'POST', path: '/api/traffic/payment', ...fault });
-      await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
-      await agree(page);
-      await fillForm(page, { number: CARDS.visa });
-      await confirmPayment(page);
-      if (outcome === 'form') {
-        await expect(alert(page)).toContainText('Sorry, there was a failure trying to process your request.');
-        await closeAlert(page);
-        await expect(form(page).locator('textarea[placeholder="CVV"]')).toHaveValue(CVV);
-        return;
-      }
-      await expect(page).toHaveURL(/\/home$/);
-      if (outcome === 'paid') {
-        const paid = page.locator('ion-alert.styled-alert--success');
-        await expect(paid).toContainText('You have successfully paid off your balance.');
-        await expect(paid).not.toContainText('undefined');
-      } else {
-        await expect(
-          page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' }),
-        ).toContainText('please check your case before paying again');
-      }
-    });
+  for (const cell of faults) {
+    for (const { path, route, option } of cell.requests) {
+      test(`${cell.name} on the ${path} request: ${cell.outcome}`, async ({ page, portal }) => {
+        await portal.fault({ method: 'POST', path: `/api/traffic/${path}`, ...cell.fault });
+        await openPayment(page, 'android', route, option);
+        await agree(page);
+        await fillForm(page, { number: CARDS.visa });
+        await confirmPayment(page);
+        if (cell.outcome === 'form') {
+          await expect(alert(page)).toContainText(
+            'Sorry, there was a failure trying to process your request.',
+          );
+          await closeAlert(page);
+          await expect(form(page).locator('textarea[placeholder="CVV"]')).toHaveValue(CVV);
+          return;
+        }
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        if (cell.outcome === 'paid') {
+          const paid = page.locator('ion-alert.styled-alert--success');
+          await expect(paid).toContainText('You have successfully paid off your balance.');
+          await expect(paid).not.toContainText('undefined');
+        } else {
+          await expect(
+            page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' }),
+          ).toContainText('please check your case before paying again');
+          await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(cell.alerts(route.caseNumber));
+          await expect(form(page)).toHaveCount(0);
+        }
+      });
+    }
   }
 
   test('leaving while a payment is slow aborts it: the overlay goes, nothing shows later', async ({
