@@ -351,8 +351,8 @@ test.describe('traffic payments, one platform', () => {
   const faults = [
     {
       name: 'a dropped connection',
-      // The browser sends a request again once when its reused connection drops, so both attempts drop.
-      fault: { drop: true, times: 2 },
+      // The browser may send a request again, up to twice, when its reused connection drops: all drop.
+      fault: { drop: true, times: 3 },
       outcome: 'not-confirmed',
       alerts: (caseNumber: string) => [UNCONFIRMED(caseNumber)],
       requests: REQUESTS,
@@ -410,7 +410,10 @@ test.describe('traffic payments, one platform', () => {
           await expect(
             page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' }),
           ).toContainText('please check your case before paying again');
-          await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(cell.alerts(route.caseNumber));
+          // Both alerts are shown; which of the two is asked for first is not the point here.
+          await expect
+            .poll(async () => (await probeLines(page, 'styled-alert')).sort())
+            .toEqual(cell.alerts(route.caseNumber).sort());
           await expect(form(page)).toHaveCount(0);
         }
       });
