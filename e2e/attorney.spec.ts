@@ -1,8 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { SignJWT, decodeJwt } from 'jose';
 import { readSettings } from '../portal/state';
-import { PLATFORMS, Platform, PortalControl, TAP, expect, logIn, probeLines, startAt, test } from './helpers';
+import {
+  PLATFORMS,
+  Platform,
+  PortalControl,
+  TAP,
+  expect,
+  logIn,
+  probeLines,
+  startAt,
+  test,
+  seriousViolations,
+} from './helpers';
 
 const calendar = (page: Page) => page.locator('app-attorney-calendar:not(.ion-page-hidden)');
 const casesScreen = (page: Page) => page.locator('app-attorney-case:not(.ion-page-hidden)');
@@ -621,17 +631,6 @@ test.describe('both attorney screens', () => {
 });
 
 test.describe('attorney screens accessibility', () => {
-  /** Contrast is measured on what is drawn, so the page's entering transition must be over. */
-  async function seriousViolations(page: Page, screen: string): Promise<string[]> {
-    await expect(page.locator(screen)).toHaveCSS('opacity', '1');
-    await expect(page.locator(screen)).not.toHaveClass(/ion-page-invisible/);
-    await expect(loader(page)).toHaveCount(0);
-    const { violations } = await new AxeBuilder({ page }).include(screen).analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }
-
   for (const platform of PLATFORMS) {
     test(`on ${platform}: the calendar, its menu and picker, and the cases have no serious violations`, async ({
       page,
@@ -639,17 +638,17 @@ test.describe('attorney screens accessibility', () => {
       await setToday(page, '2027-01-01 10:00');
       await openAttorneyArea(page, platform, 'MY CALENDAR');
       await expect(hearingStyles(page)).toHaveCount(2);
-      expect(await seriousViolations(page, 'app-attorney-calendar')).toEqual([]);
+      expect(await seriousViolations(page, 'app-attorney-calendar', { only: true })).toEqual([]);
       await openMenu(page);
       await item(page, 'Weekly').click();
       await expect(item(page, 'Weekly')).toHaveCSS('opacity', '0');
-      expect(await seriousViolations(page, 'app-attorney-calendar')).toEqual([]);
+      expect(await seriousViolations(page, 'app-attorney-calendar', { only: true })).toEqual([]);
       await openMenu(page);
-      expect(await seriousViolations(page, 'app-attorney-calendar')).toEqual([]);
+      expect(await seriousViolations(page, 'app-attorney-calendar', { only: true })).toEqual([]);
       await item(page, 'Law Firms').click();
       await expect(picker(page).getByRole('button')).toHaveCount(3);
       await expect(calendar(page).locator('.calendar__picker')).toHaveCSS('opacity', '1');
-      expect(await seriousViolations(page, 'app-attorney-calendar')).toEqual([]);
+      expect(await seriousViolations(page, 'app-attorney-calendar', { only: true })).toEqual([]);
       await page.goBack();
       await page
         .locator('app-home:not(.ion-page-hidden) app-home-tiles')
@@ -657,10 +656,10 @@ test.describe('attorney screens accessibility', () => {
         .first()
         .click();
       await expect(caseNumbers(page)).toHaveCount(3);
-      expect(await seriousViolations(page, 'app-attorney-case')).toEqual([]);
+      expect(await seriousViolations(page, 'app-attorney-case', { only: true })).toEqual([]);
       await pickerButton(page).click();
       await expect(casesScreen(page).locator('.cases__picker')).toHaveCSS('opacity', '1');
-      expect(await seriousViolations(page, 'app-attorney-case')).toEqual([]);
+      expect(await seriousViolations(page, 'app-attorney-case', { only: true })).toEqual([]);
     });
   }
 });

@@ -1,6 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PLATFORMS, Platform, TAP, expect, logIn, probeLines, startAt, test } from './helpers';
+import {
+  PLATFORMS,
+  Platform,
+  TAP,
+  expect,
+  logIn,
+  probeLines,
+  startAt,
+  test,
+  seriousViolations,
+} from './helpers';
 
 const DAILY = '/api/calendar/finaldaily';
 const departments = (page: Page) => page.locator('app-departments:not(.ion-page-hidden)');
@@ -34,15 +43,6 @@ async function openDepartment(page: Page, name: string, platform: Platform = 'an
 
 async function caseNumbers(page: Page): Promise<string[]> {
   return (await sessionRows(page).locator('.sessions__case').allTextContents()).map((text) => text.trim());
-}
-
-async function seriousViolations(page: Page, screen: string): Promise<string[]> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator(screen).last()).toHaveCSS('opacity', '1');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 test.describe('court day on opening', () => {

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
   PLATFORMS,
@@ -10,6 +9,7 @@ import {
   sendPortalRequest,
   startAt,
   test,
+  seriousViolations,
 } from './helpers';
 
 // The newest case page; earlier ones stay in the page stack below it.
@@ -582,20 +582,6 @@ test.describe('case record contents', () => {
     await expect(screen(page).getByRole('button', { name: 'Hearing reminder' })).toHaveCount(50);
   });
 });
-
-/** Contrast is measured on what is drawn, so the page's entering transition must be over. */
-async function seriousViolations(page: Page, screenSelector: string): Promise<string[]> {
-  await expect(page.locator(screenSelector).last()).toHaveCSS('opacity', '1');
-  await expect(page.locator(screenSelector).last()).not.toHaveClass(/ion-page-invisible/);
-  // The loading overlay's accent text is measured too while it is still leaving.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  // So is the login's toast while it fades out.
-  await expect(page.locator('ion-toast')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`);
-}
 
 for (const platform of PLATFORMS) {
   test(`on ${platform} the case sections and the favourites list have no serious accessibility violations`, async ({

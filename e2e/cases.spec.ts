@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
   dialog,
@@ -10,6 +9,7 @@ import {
   probeLines,
   startAt,
   test,
+  seriousViolations,
 } from './helpers';
 
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -555,17 +555,6 @@ for (const list of RESULT_LISTS) {
       await expect.poll(scrollTop).toBe(0);
     });
   });
-}
-
-/** Contrast is measured on what is drawn, so the page's entering transition must be over. */
-async function seriousViolations(page: Page, screen: string): Promise<string[]> {
-  await expect(shown(page, screen)).toHaveCSS('opacity', '1');
-  await expect(shown(page, screen)).not.toHaveClass(/ion-page-invisible/);
-  await expect(loader(page)).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`);
 }
 
 for (const platform of PLATFORMS) {

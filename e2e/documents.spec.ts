@@ -1,6 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { PLATFORMS, TAP, expect, logIn, navigateForward, probeLines, startAt, test } from './helpers';
+import {
+  PLATFORMS,
+  TAP,
+  expect,
+  logIn,
+  navigateForward,
+  probeLines,
+  startAt,
+  test,
+  seriousViolations,
+} from './helpers';
 
 const caseScreen = (page: Page) => page.locator('app-case:not(.ion-page-hidden)');
 const viewer = (page: Page) => page.locator('app-document-viewer:not(.ion-page-hidden)');
@@ -223,10 +232,7 @@ for (const platform of PLATFORMS) {
     await navigateForward(page, ['/case', SECURED_ID, 'document', '9001']);
     await expect(firstPage(page)).toBeVisible();
     await expect(loader(page)).toHaveCount(0);
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    expect(
-      violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-    ).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
   DEFAULT_SECRET_CARRIERS,
@@ -11,6 +10,7 @@ import {
   probeLines,
   startAt,
   test,
+  seriousViolations,
 } from './helpers';
 
 const STATUS_PATH = '/api/jury/juror';
@@ -51,15 +51,6 @@ async function lookUp(page: Page, badge: string, pin: string, platform: Platform
   await submit(page).click();
   await expect(status(page)).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function seriousViolations(page: Page, screen: string): Promise<string[]> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator(screen).last()).toHaveCSS('opacity', '1');
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 for (const platform of PLATFORMS) {

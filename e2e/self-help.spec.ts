@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
   expect,
@@ -10,6 +9,7 @@ import {
   TAP,
   test,
   type Platform,
+  seriousViolations,
 } from './helpers';
 
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
@@ -58,17 +58,6 @@ async function openCategory(page: Page, title: string) {
 async function openEvent(page: Page, start: string) {
   await eventRows(page).filter({ hasText: start }).click();
   await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
-}
-
-/** Contrast is measured on what is drawn, so the page's entering transition and the overlay must be over. */
-async function seriousViolations(page: Page, screen: string): Promise<string[]> {
-  await expect(shown(page, screen)).toHaveCSS('opacity', '1');
-  await expect(shown(page, screen)).not.toHaveClass(/ion-page-invisible/);
-  await expect(loader(page)).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 async function fillForm(page: Page, name = 'Jane Doe') {

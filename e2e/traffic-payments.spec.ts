@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import {
   DEFAULT_SECRET_CARRIERS,
@@ -10,6 +9,7 @@ import {
   SecretCarrier,
   startAt,
   test,
+  seriousViolations,
 } from './helpers';
 
 const CARDS = {
@@ -270,12 +270,7 @@ for (const platform of PLATFORMS) {
     await confirmPayment(page);
     await closeAlert(page);
     await expect(form(page).locator('.payment-form__attempts')).toBeVisible();
-    await expect(screen(page)).toHaveCSS('opacity', '1');
-    const { violations } = await new AxeBuilder({ page }).include('app-traffic-process-payment').analyze();
-    const serious = violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(serious).toEqual([]);
+    expect(await seriousViolations(page, 'app-traffic-process-payment', { only: true })).toEqual([]);
   });
 }
 

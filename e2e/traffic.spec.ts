@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import {
   dialog,
@@ -11,6 +10,7 @@ import {
   probeLines,
   startAt,
   test,
+  seriousViolations,
 } from './helpers';
 
 type Panel = 'case' | 'citation' | 'license';
@@ -28,6 +28,42 @@ const UNREADABLE = 'Something went wrong. Please try again later.';
 
 /** A fault of the portal, for whichever path the test gives it. */
 type FaultCell = Omit<Fault, 'path' | 'times'> & { times?: number };
+
+/**
+ * What a read the traffic screens make meets when it fails: the one alert each gives, and whether it
+ * ends at home. `clientError` is the refusal the portal gives that read; `down` its server message.
+ */
+function readFailures(clientError: number, down: string) {
+  const cells: { name: string; fault: FaultCell; alert: string; home: boolean }[] = [
+    {
+      name: 'a dropped connection',
+      // The browser may send a request again when its reused connection drops, so every attempt drops.
+      fault: { drop: true, times: 3 },
+      alert: `error Failure: ${NO_REPLY}`,
+      home: false,
+    },
+    {
+      name: `a ${clientError} with a message`,
+      fault: { status: clientError, body: { message: 'Refused' } },
+      alert: 'warning Opps: Invalid Action',
+      home: false,
+    },
+    {
+      name: 'a 500 with a message',
+      fault: { status: 500, body: { message: down } },
+      alert: `error Failure: ${down}`,
+      home: true,
+    },
+    { name: 'a 503 with no body', fault: { status: 503 }, alert: `error Failure: ${UNREADABLE}`, home: true },
+    {
+      name: 'a 200 that is not JSON',
+      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
+      alert: `error Failure: ${UNREADABLE}`,
+      home: false,
+    },
+  ];
+  return cells;
+}
 
 const start = (page: Page) => page.locator('app-traffic:not(.ion-page-hidden)');
 const results = (page: Page) => page.locator('app-traffic-results:not(.ion-page-hidden)');
@@ -90,15 +126,6 @@ async function openOptions(page: Page, kind: Panel, typed: string, caseNumber: s
   await results(page).locator('.results__tile', { hasText: caseNumber }).locator('.results__more').click();
   await expect(page).toHaveURL(new RegExp(`/traffic/options/${caseNumber}$`));
   await expect(options(page).locator('.options__case')).toBeVisible();
-}
-
-/** Measured once the loading overlay has gone, since a fading overlay is drawn in low contrast. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 for (const platform of PLATFORMS) {
@@ -232,39 +259,7 @@ test.describe('traffic start screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  const tokenFailures: {
-    name: string;
-    fault: FaultCell;
-    alert: string;
-    home: boolean;
-  }[] = [
-    {
-      name: 'a dropped connection',
-      // The browser sends a request again once when its reused connection drops, so both attempts drop.
-      fault: { drop: true, times: 2 },
-      alert: `error Failure: ${NO_REPLY}`,
-      home: false,
-    },
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'Bad token request' } },
-      alert: 'warning Opps: Invalid Action',
-      home: false,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Token service down' } },
-      alert: 'error Failure: Token service down',
-      home: true,
-    },
-    { name: 'a 503 with no body', fault: { status: 503 }, alert: `error Failure: ${UNREADABLE}`, home: true },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      alert: `error Failure: ${UNREADABLE}`,
-      home: false,
-    },
-  ];
+  const tokenFailures = readFailures(400, 'Token service down');
   for (const { name, fault, alert, home } of tokenFailures) {
     test(`a token request meeting ${name}: one alert, no token, ${home ? 'home' : 'the panels'}`, async ({
       page,
@@ -604,38 +599,7 @@ test.describe('traffic options', () => {
     });
   }
 
-  const selectFailures: {
-    name: string;
-    fault: FaultCell;
-    alert: string;
-    home: boolean;
-  }[] = [
-    {
-      name: 'a dropped connection',
-      fault: { drop: true, times: 2 },
-      alert: `error Failure: ${NO_REPLY}`,
-      home: false,
-    },
-    {
-      name: 'a 404 with a message',
-      fault: { status: 404, body: { message: 'Nope' } },
-      alert: 'warning Opps: Invalid Action',
-      home: false,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Options service down' } },
-      alert: 'error Failure: Options service down',
-      home: true,
-    },
-    { name: 'a 503 with no body', fault: { status: 503 }, alert: `error Failure: ${UNREADABLE}`, home: true },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      alert: `error Failure: ${UNREADABLE}`,
-      home: false,
-    },
-  ];
+  const selectFailures = readFailures(404, 'Options service down');
   for (const { name, fault, alert, home } of selectFailures) {
     test(`a load meeting ${name}: one alert, then ${home ? 'home' : 'the screen empty under its header'}`, async ({
       page,

@@ -3,14 +3,25 @@ import { expect, type Page } from '@playwright/test';
 
 /**
  * The serious and critical accessibility violations of what the page shows. Contrast is measured
- * on what is drawn, so the screen's entering transition must be over first.
+ * on what is drawn, so the screen's entering transition must be over first, and the loading overlay
+ * and any toast, which fade out in low contrast, must have gone. `only` limits the check to the
+ * screen itself.
  */
-export async function seriousViolations(page: Page, screen?: string): Promise<string[]> {
+export async function seriousViolations(
+  page: Page,
+  screen?: string,
+  { only = false }: { only?: boolean } = {},
+): Promise<string[]> {
   if (screen) {
-    await expect(page.locator(screen)).toHaveCSS('opacity', '1');
-    await expect(page.locator(screen)).not.toHaveClass(/ion-page-invisible/);
+    const shown = page.locator(`${screen}:not(.ion-page-hidden)`).last();
+    await expect(shown).toHaveCSS('opacity', '1');
+    await expect(shown).not.toHaveClass(/ion-page-invisible/);
   }
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  const builder = new AxeBuilder({ page });
+  if (screen && only) builder.include(screen);
+  const { violations } = await builder.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary}`).join(', ')}`);
