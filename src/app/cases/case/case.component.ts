@@ -144,39 +144,30 @@ export class CaseComponent implements OnInit {
   favoriteCase(): void {
     const shown = this.case;
     if (!shown) return;
-    this.favoriteChanging = true;
-    this.data
-      .addToFavorites(shown.id)
-      .pipe(
-        take(1),
-        finalize(() => (this.favoriteChanging = false)),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (isRefused(reply)) return void this.toasts.show('Unable to add case to your favorites');
-          this.settleFavorite(shown.id, true);
-        },
-        error: () => void this.toasts.show('Unable to add case to your favorites'),
-      });
+    this.sendFavoriteChange(shown.id, true, 'Unable to add case to your favorites');
   }
 
   unfavoriteCase(): void {
     const shown = this.case;
     if (!shown) return;
     this.analytics.track({ category: 'cases', action: 'cases-unfav-case' });
+    this.sendFavoriteChange(shown.id, false, 'Unable to remove case from your favorites');
+  }
+
+  /** Adds the case to the favourites or removes it; a refusal or failure says so in a toast. */
+  private sendFavoriteChange(caseId: CaseDetail['id'], favorite: boolean, failureText: string): void {
     this.favoriteChanging = true;
-    this.data
-      .removeFromFavorites(shown.id)
+    (favorite ? this.data.addToFavorites(caseId) : this.data.removeFromFavorites(caseId))
       .pipe(
         take(1),
         finalize(() => (this.favoriteChanging = false)),
       )
       .subscribe({
         next: (reply) => {
-          if (isRefused(reply)) return void this.toasts.show('Unable to remove case from your favorites');
-          this.settleFavorite(shown.id, false);
+          if (isRefused(reply)) return void this.toasts.show(failureText);
+          this.settleFavorite(caseId, favorite);
         },
-        error: () => void this.toasts.show('Unable to remove case from your favorites'),
+        error: () => void this.toasts.show(failureText),
       });
   }
 
