@@ -21,6 +21,11 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
 }
 
 /** Turns the HTTP client's error into the app's failure record. */
+/** A reply with a success status whose body could not be read: for a call whose body is not read, done. */
+export function isUnreadableSuccess(failure: unknown): boolean {
+  return isHttpFailure(failure) && failure.status >= 200 && failure.status <= 299;
+}
+
 export function toHttpFailure(err: HttpErrorResponse): HttpFailure {
   let body: unknown = err.error;
   if (err.status === 0 || (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent)) {

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
 import { Subscription, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
-import { isHttpFailure } from '../../core/failure';
+import { isUnreadableSuccess } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { isRefused } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
@@ -38,9 +38,7 @@ export class SecurityPolicyComponent implements OnDestroy {
         next: (reply) => (isRefused(reply) ? this.showFailure() : this.onAcceptPolicy.emit()),
         // The portal answers the acceptance with an empty body, which reaches us as a parse failure.
         error: (failure: unknown) =>
-          isHttpFailure(failure) && failure.status >= 200 && failure.status <= 299
-            ? this.onAcceptPolicy.emit()
-            : this.showFailure(),
+          isUnreadableSuccess(failure) ? this.onAcceptPolicy.emit() : this.showFailure(),
       });
   }
 

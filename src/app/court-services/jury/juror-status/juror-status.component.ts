@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { BUILD_SETTINGS } from '../../../core/build-settings.token';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
-import { isHttpFailure } from '../../../core/failure';
+import { isUnreadableSuccess } from '../../../core/failure';
 import { isRefused } from '../../../core/result-envelope.model';
 import { RootNavigation } from '../../../core/root-navigation';
 import { withLoader } from '../../../core/with-loader';
@@ -159,8 +159,7 @@ export class JurorStatusComponent implements OnInit {
         },
         error: (err: unknown) => {
           // The portal's answer is not read: a successful status whose body is no JSON is still done.
-          if (isHttpFailure(err) && err.status >= 200 && err.status <= 299)
-            return this.postponed(date.calendarDate);
+          if (isUnreadableSuccess(err)) return this.postponed(date.calendarDate);
           this.isPostponing = false;
           void this.showFailure();
           this.logger.error(err, true);
