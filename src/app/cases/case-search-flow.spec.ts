@@ -80,7 +80,10 @@ describe('CaseSearchFlow', () => {
     expect(logger.error).toHaveBeenCalledWith(failure);
     expect(alerts.show).toHaveBeenCalledTimes(ownAlert ? 1 : 0);
     if (ownAlert) {
-      expect(alerts.show).toHaveBeenCalledWith('error', { title: 'Failure', text: 'Something went wrong.' });
+      expect(alerts.show).toHaveBeenCalledWith('error', {
+        title: 'Failure',
+        text: 'Unable to reach the court. Please check your connection and try again.',
+      });
     }
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observer } from 'rxjs';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
-import { LoggerService, endsInSilence } from '../core/logger.service';
+import { RequestFailure } from '../core/request-failure';
 import { ResultEnvelope, ResultStatus } from '../core/result-envelope.model';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { showResultCodeAlert } from './result-code-alerts';
@@ -20,7 +20,7 @@ export interface SearchReplySteps<T> {
 @Injectable()
 export class CaseSearchFlow {
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly logger = inject(LoggerService);
+  private readonly failures = inject(RequestFailure);
   private readonly alerts = inject(StyledAlertAdapter);
   private readonly nav = inject(NavController);
 
@@ -54,9 +54,6 @@ export class CaseSearchFlow {
 
   private failed(failure: unknown): void {
     this.haptics.notification();
-    this.logger.error(failure);
-    if (endsInSilence(failure)) {
-      void showResultCodeAlert(this.alerts, ResultStatus.Failure);
-    }
+    void this.failures.report(failure);
   }
 }

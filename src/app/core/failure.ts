@@ -20,12 +20,24 @@ export function isHttpFailure(value: unknown): value is HttpFailure {
   return typeof value === 'object' && value !== null && typeof (value as HttpFailure).status === 'number';
 }
 
-/** Turns the HTTP client's error into the app's failure record. */
+/** What a caller receives in place of a 401 met while logged in. */
+export interface UnauthorizedFailure {
+  message: 'Unauthorized access';
+}
+
+/** The failure a 401 met while logged in becomes; the expired-login question answers it. */
+export function isUnauthorizedFailure(failure: unknown): failure is UnauthorizedFailure {
+  return (
+    !isHttpFailure(failure) && (failure as { message?: unknown } | null)?.message === 'Unauthorized access'
+  );
+}
+
 /** A reply with a success status whose body could not be read: for a call whose body is not read, done. */
 export function isUnreadableSuccess(failure: unknown): boolean {
   return isHttpFailure(failure) && failure.status >= 200 && failure.status <= 299;
 }
 
+/** Turns the HTTP client's error into the app's failure record. */
 export function toHttpFailure(err: HttpErrorResponse): HttpFailure {
   let body: unknown = err.error;
   if (err.status === 0 || (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent)) {

@@ -2,24 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { APP_PACKAGE } from './app-package.token';
 import { COLOR_ACCENT, COLOR_PRIMARY, COLOR_WHITE } from './app-colors';
-import { failureMessage, isHttpFailure, reduceFailure } from './failure';
-import { isUnauthorizedFailure } from './portal-api.service';
+import { failureMessage, reduceFailure } from './failure';
 import { RaygunService } from './raygun.service';
 import { RootNavigation } from './root-navigation';
-
-/** `error` alerts for every failure that came with an HTTP status of 300 or more. */
-export function loggerAlertsFor(failure: unknown): boolean {
-  return isHttpFailure(failure) && failure.status >= 300;
-}
-
-/**
- * A failed request nobody tells the user about unless the screen does: the logger alerts only from
- * status 300 up, and the expired-login question takes a 401 met while logged in, so a failure without
- * a reply (status 0) or a 2xx that could not be read would end in silence.
- */
-export function endsInSilence(failure: unknown): boolean {
-  return !loggerAlertsFor(failure) && !isUnauthorizedFailure(failure);
-}
 
 interface FailureShape {
   status?: unknown;

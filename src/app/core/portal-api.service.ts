@@ -1,19 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { HttpFailure, isHttpFailure } from './failure';
+import { HttpFailure, UnauthorizedFailure } from './failure';
 import { PortalClient } from './portal-client';
-
-/** What a caller receives in place of a 401 met while logged in. */
-export interface UnauthorizedFailure {
-  message: 'Unauthorized access';
-}
-
-/** The failure a 401 met while logged in becomes; the expired-login question answers it. */
-export function isUnauthorizedFailure(failure: unknown): failure is UnauthorizedFailure {
-  return (
-    !isHttpFailure(failure) && (failure as { message?: unknown } | null)?.message === 'Unauthorized access'
-  );
-}
 
 function hasExpiredToken(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;

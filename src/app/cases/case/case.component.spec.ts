@@ -14,6 +14,7 @@ import { RemoteConfigService } from '../../core/remote-config.service';
 import { ResultEnvelope } from '../../core/result-envelope.model';
 import { environment } from '../../../environments/environment';
 import { ShareAdapter } from '../../platform/share.adapter';
+import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { HeaderComponent } from '../../shared/header/header.component';
 import { CaseDataService } from '../case-data.service';
@@ -67,6 +68,7 @@ function setUp(token: string | null = 'token-1') {
   const fakes = {
     analytics: { logView: vi.fn(), track: vi.fn() },
     toasts: { show: vi.fn(async () => undefined) },
+    alerts: { show: vi.fn(async () => undefined), setColors: vi.fn() },
     share: { share: vi.fn(async () => undefined) },
     logger: { log: vi.fn(), error: vi.fn() },
     haptics: { impact: vi.fn(), notification: vi.fn() },
@@ -81,6 +83,7 @@ function setUp(token: string | null = 'token-1') {
       { provide: AuthService, useValue: { isAuthed: () => tokens.asObservable() } },
       { provide: AnalyticsService, useValue: fakes.analytics },
       { provide: ToastAdapter, useValue: fakes.toasts },
+      { provide: StyledAlertAdapter, useValue: fakes.alerts },
       { provide: ShareAdapter, useValue: fakes.share },
       { provide: LoggerService, useValue: fakes.logger },
       { provide: HapticFeedbackService, useValue: fakes.haptics },
@@ -134,7 +137,6 @@ describe('CaseComponent loading', () => {
       (t) => t.requests['case'][0].next({ result: 0, data: null, message: '' }),
       false,
     ],
-    ['an HTTP failure', (t) => t.requests['case'][0].error(failure(500)), true],
   ])('%s shows only the not-found panel and asks nothing about favourites', (_, answer, logged) => {
     const t = setUp();
     answer(t);
@@ -149,6 +151,33 @@ describe('CaseComponent loading', () => {
     expect(t.fakes.logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
     expect(t.overlay.at(-1)).toBe('hide');
     expect(t.fakes.toasts.show).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, HttpFailure, unknown[][]]>([
+    ['a 500, which the logger tells of', failure(500), []],
+    [
+      'a dropped connection, told here',
+      { ...failure(0), error: { type: 'transport', message: 'gone' } },
+      [
+        [
+          'error',
+          {
+            title: 'Failure',
+            text: 'Unable to reach the court. Please check your connection and try again.',
+          },
+        ],
+      ],
+    ],
+  ])('%s is a failure, not a case that does not exist', (_, err, alerts) => {
+    const t = setUp();
+    t.requests['case'][0].error(err);
+    t.render();
+    expect(t.el.querySelector('.not-found')).toBeNull();
+    expect(t.el.querySelector('.case-header')).toBeNull();
+    expect(t.fakes.logger.error).toHaveBeenCalledWith(err);
+    expect(t.fakes.alerts.show.mock.calls).toEqual(alerts);
+    expect(t.data.getFavoriteStatus).not.toHaveBeenCalled();
+    expect(t.overlay.at(-1)).toBe('hide');
   });
 
   it('a visitor sees no star and causes no favourite request', () => {

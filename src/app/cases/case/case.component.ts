@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics.service';
 import { AuthService } from '../../core/auth.service';
 import { BUILD_SETTINGS } from '../../core/build-settings.token';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { LoggerService } from '../../core/logger.service';
+import { RequestFailure } from '../../core/request-failure';
 import { ResultEnvelope, dataOf, isRefused, isSuccessful } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { ShareAdapter } from '../../platform/share.adapter';
@@ -37,7 +37,7 @@ export class CaseComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly analytics = inject(AnalyticsService);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly logger = inject(LoggerService);
+  private readonly failures = inject(RequestFailure);
   private readonly toasts = inject(ToastAdapter);
   private readonly sharing = inject(ShareAdapter);
   private readonly casePortal = inject(BUILD_SETTINGS).casePortal;
@@ -110,10 +110,11 @@ export class CaseComponent implements OnInit {
           this.checkFavoriteStatus(found.id);
         },
         error: (err: unknown) => {
+          // No reply, or one that could not be read, says nothing of the case: a failure, not "not found".
           this.case = undefined;
-          this.isNotFound = true;
+          this.isNotFound = false;
           this.isLoading = false;
-          this.logger.error(err);
+          void this.failures.report(err);
         },
       });
   }

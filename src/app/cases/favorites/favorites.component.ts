@@ -6,7 +6,7 @@ import { Subscription, finalize } from 'rxjs';
 import { withLoader } from '../../core/with-loader';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { LoggerService, endsInSilence } from '../../core/logger.service';
+import { RequestFailure } from '../../core/request-failure';
 import { ResultStatus, dataOf, isRefused, resultOf } from '../../core/result-envelope.model';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
@@ -34,7 +34,7 @@ export class FavoritesComponent implements OnInit {
   private readonly data = inject(CaseDataService);
   private readonly analytics = inject(AnalyticsService);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly logger = inject(LoggerService);
+  private readonly failures = inject(RequestFailure);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastAdapter);
   private readonly systemDialogs = inject(SystemDialogAdapter);
@@ -65,8 +65,7 @@ export class FavoritesComponent implements OnInit {
           this.cases = Array.isArray(list) ? [...list] : [];
         },
         error: (err: unknown) => {
-          this.logger.error(err);
-          if (endsInSilence(err)) this.alertFor(ResultStatus.Failure);
+          void this.failures.report(err);
         },
       });
   }

@@ -189,6 +189,3 @@ export function registrationBranch(total: unknown): 'form' | 'waiting-list' | 'n
   if (Number.isNaN(places)) return 'none';
   return places > 0 ? 'form' : places === 0 ? 'waiting-list' : 'none';
 }
-
-/** What the workshop list and calendar say themselves when a failure would otherwise end in silence. */
-export const WORKSHOPS_UNREACHABLE = 'Unable to retrieve workshops. Please try again later.';

@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/analytics.service';
 import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
 import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { LoggerService } from '../../core/logger.service';
+import { RequestFailure } from '../../core/request-failure';
 import { RemoteConfigService } from '../../core/remote-config.service';
 import { isSuccessful } from '../../core/result-envelope.model';
 import { RootNavigation } from '../../core/root-navigation';
@@ -17,7 +17,6 @@ import { openReminders, showReminderOutcome } from '../../shared/reminders/remin
 import { reminderRequest } from '../../shared/reminders/reminder.model';
 import { TRAFFIC_COURT_ADDRESS } from '../traffic-court';
 import { TrafficDataService } from '../traffic-data.service';
-import { reportTrafficFailure } from '../traffic-failure';
 import { formatAmount } from '../traffic-money';
 import { TrafficStoreService } from '../traffic-store.service';
 import { BailOption, TrafficEligibilityResult } from '../traffic.model';
@@ -46,7 +45,7 @@ export class TrafficOptionsComponent implements OnInit {
   private readonly haptics = inject(HapticFeedbackService);
   private readonly analytics = inject(AnalyticsService);
   private readonly alerts = inject(StyledAlertAdapter);
-  private readonly logger = inject(LoggerService);
+  private readonly failures = inject(RequestFailure);
   private readonly destroyRef = inject(DestroyRef);
 
   caseNumber = '';
@@ -93,7 +92,7 @@ export class TrafficOptionsComponent implements OnInit {
       )
       .subscribe({
         next: (reply) => this.readReply(reply),
-        error: (err: unknown) => reportTrafficFailure(err, this.logger, this.alerts),
+        error: (err: unknown) => void this.failures.report(err),
       });
   }
 

@@ -4,20 +4,19 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, closeCircle, search } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { COLOR_ACCENT, COLOR_PRIMARY, COLOR_WHITE } from '../../core/app-colors';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { LoggerService } from '../../core/logger.service';
+import { RequestFailure } from '../../core/request-failure';
 import { isSuccessful } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { openDobPicker } from '../../shared/dialog-openers';
 import { TrafficDataService } from '../traffic-data.service';
-import { reportTrafficFailure } from '../traffic-failure';
 import { TrafficStoreService } from '../traffic-store.service';
 import { TrafficSearchRequest, TrafficSearchType } from '../traffic.model';
 import { DialogLatch } from '../../shared/dialog-latch';
+import { RequestLatch } from '../../shared/request-latch';
 
 addIcons({ calendarOutline, closeCircle, search });
 
@@ -49,14 +48,14 @@ export abstract class TrafficSearchPanel implements OnInit {
   private readonly haptics = inject(HapticFeedbackService);
   private readonly analytics = inject(AnalyticsService);
   private readonly alerts = inject(StyledAlertAdapter);
-  private readonly logger = inject(LoggerService);
+  private readonly failures = inject(RequestFailure);
   private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly kind: TrafficSearchKind;
   abstract numberModel: string;
   abstract dateModel: string;
 
-  private pendingSearch: Subscription | undefined;
+  private readonly searching = new RequestLatch();
   private readonly picker = new DialogLatch();
 
   ngOnInit(): void {
@@ -82,15 +81,14 @@ export abstract class TrafficSearchPanel implements OnInit {
   }
 
   search(): void {
-    if (!this.isSearchEnabled) return;
+    if (!this.isSearchEnabled || !this.searching.take()) return;
     this.haptics.impact();
     const typed = this.numberModel;
     const request: TrafficSearchRequest = { type: this.kind.type, value: typed, dateOfBirth: this.dateModel };
     this.analytics.track({ category: 'traffic-search', action: this.kind.action });
-    this.pendingSearch?.unsubscribe();
-    this.pendingSearch = this.data
+    this.data
       .searchTrafficCase(request)
-      .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
+      .pipe(withLoader('Searching...'), this.searching.untilEnd(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           // A success without a case list gives the results screen nothing to read: nothing found.
@@ -113,7 +111,7 @@ export abstract class TrafficSearchPanel implements OnInit {
         },
         error: (err: unknown) => {
           this.haptics.notification();
-          reportTrafficFailure(err, this.logger, this.alerts);
+          void this.failures.report(err);
         },
       });
   }

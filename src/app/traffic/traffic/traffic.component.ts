@@ -3,13 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { EMPTY, Subscription, catchError, filter, finalize, switchMap } from 'rxjs';
+import { Subscription, catchError, filter, finalize, map, of, switchMap } from 'rxjs';
 import { isMaintenanceWindow } from '../../core/date-rules';
-import { LoggerService } from '../../core/logger.service';
+import { RequestFailure } from '../../core/request-failure';
 import { withLoader } from '../../core/with-loader';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { TrafficDataService } from '../traffic-data.service';
-import { reportTrafficFailure } from '../traffic-failure';
 
 addIcons({ timeOutline });
 
@@ -22,8 +20,7 @@ addIcons({ timeOutline });
 })
 export class TrafficComponent implements OnInit {
   private readonly data = inject(TrafficDataService);
-  private readonly logger = inject(LoggerService);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly failures = inject(RequestFailure);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly router = inject(Router);
@@ -68,13 +65,18 @@ export class TrafficComponent implements OnInit {
     this.isLoading = true;
     // No token from an earlier visit or run may travel with this visit's searches.
     this.data.removeToken();
+    let clockFailure: { failure: unknown } | undefined;
     this.opening = this.data
       .getDateTime()
       .pipe(
-        // Without the portal's time the searches are offered, silently and without a token.
-        catchError(() => EMPTY),
-        switchMap((reply) => {
-          this.isDisabled = isMaintenanceWindow(reply?.dateTime ?? '');
+        map((reply) => isMaintenanceWindow(reply?.dateTime ?? '')),
+        // Without the portal's time the window counts as closed; the token is fetched all the same.
+        catchError((failure: unknown) => {
+          clockFailure = { failure };
+          return of(false);
+        }),
+        switchMap((inWindow) => {
+          this.isDisabled = inWindow;
           return this.data.fetchToken();
         }),
         withLoader('Loading...'),
@@ -83,11 +85,15 @@ export class TrafficComponent implements OnInit {
       )
       .subscribe({
         next: (reply) => {
-          if (typeof reply?.token === 'string' && reply.token !== '') this.data.setToken(reply.token);
+          const token = reply?.token;
+          if (typeof token === 'string' && token !== '') this.data.setToken(token);
+          if (clockFailure) void this.failures.report(clockFailure.failure);
+          // One alert for the opening: a clock failure already said the searches may not work.
+          else if (typeof token !== 'string' || token === '') void this.failures.showUnreachable();
         },
         error: (err: unknown) => {
           this.isLoading = false;
-          reportTrafficFailure(err, this.logger, this.alerts);
+          void this.failures.report(...(clockFailure ? [clockFailure.failure] : []), err);
         },
       });
   }

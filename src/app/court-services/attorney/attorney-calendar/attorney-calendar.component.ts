@@ -7,15 +7,13 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { AuthService } from '../../../core/auth.service';
 import { barNumberOf } from '../../../core/roles';
 import { currentDate } from '../../../core/date-rules';
-import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
-import { ToastAdapter } from '../../../platform/toast.adapter';
 import { OpacityDirective } from '../animations/opacity.directive';
 import { PopDirective } from '../animations/pop.directive';
 import { SlideInDirective } from '../animations/slide-in.directive';
 import { AttorneyHearing, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
-import { reportLoadFailure } from '../load-failure';
+import { RequestFailure } from '../../../core/request-failure';
 import { CalendarMenu, MenuEvent, closedMenu, itemsShown, menuStep } from './calendar-menu';
 import { CalendarWeek, calendarWeek, dayOfWeek, hearingsOfWeek, hearingsOn } from './calendar-week';
 
@@ -38,10 +36,9 @@ interface CalendarReplies {
 })
 export class AttorneyCalendarComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
+  private readonly failures = inject(RequestFailure);
   private readonly attorneyService = inject(AttorneyService);
   private readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
-  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly ANIMATION_DURATION = 100;
@@ -131,7 +128,7 @@ export class AttorneyCalendarComponent implements OnInit {
         error: (failure: unknown) => {
           this.currentAttorneyBarNumber = this.shown.barNumber;
           this.calendarHeading = this.shown.heading;
-          reportLoadFailure(this.logger, this.toasts, failure);
+          void this.failures.report(failure);
         },
       });
   }

@@ -6,14 +6,12 @@ import { chevronDown, people } from 'ionicons/icons';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { AuthService } from '../../../core/auth.service';
 import { barNumberOf } from '../../../core/roles';
-import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
-import { ToastAdapter } from '../../../platform/toast.adapter';
 import { OpacityDirective } from '../animations/opacity.directive';
 import { SlideInDirective } from '../animations/slide-in.directive';
 import { AttorneyCase, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
 import { AttorneyService } from '../attorney.service';
-import { reportLoadFailure } from '../load-failure';
+import { RequestFailure } from '../../../core/request-failure';
 
 addIcons({ chevronDown, people });
 
@@ -26,10 +24,9 @@ addIcons({ chevronDown, people });
 })
 export class AttorneyCaseComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
+  private readonly failures = inject(RequestFailure);
   private readonly attorneyService = inject(AttorneyService);
   private readonly auth = inject(AuthService);
-  private readonly logger = inject(LoggerService);
-  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   userBarNumber = '';
@@ -63,7 +60,7 @@ export class AttorneyCaseComponent implements OnInit {
           this.cases = cases;
           this.linkedAttorneys = links;
         },
-        error: (failure: unknown) => reportLoadFailure(this.logger, this.toasts, failure),
+        error: (failure: unknown) => void this.failures.report(failure),
       });
   }
 
@@ -84,7 +81,7 @@ export class AttorneyCaseComponent implements OnInit {
           // The heading names whoever's cases are still listed.
           this.barNumber = this.shown.barNumber;
           this.attorneyName = this.shown.name;
-          reportLoadFailure(this.logger, this.toasts, failure);
+          void this.failures.report(failure);
         },
       });
   }

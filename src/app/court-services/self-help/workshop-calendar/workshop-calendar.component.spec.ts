@@ -6,7 +6,7 @@ import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { loaderOverlay } from '../../../core/loader';
 import { LoggerService } from '../../../core/logger.service';
 import { ResultEnvelope } from '../../../core/result-envelope.model';
-import { ToastAdapter } from '../../../platform/toast.adapter';
+import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopEvent } from '../self-help.model';
@@ -20,6 +20,11 @@ const reply = (data: WorkshopEvent | null): ResultEnvelope<WorkshopEvent | null>
   data,
   message: '',
 });
+
+const UNREACHABLE_ALERT = [
+  'error',
+  { title: 'Failure', text: 'Unable to reach the court. Please check your connection and try again.' },
+];
 
 function setUp() {
   const events: string[] = [];
@@ -40,7 +45,7 @@ function setUp() {
     haptics: { impact: vi.fn(() => events.push('impact')) },
     analytics: { track: vi.fn() },
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
-    toasts: { show: vi.fn(async () => undefined) },
+    alerts: { show: vi.fn(async () => undefined), setColors: vi.fn() },
   };
   TestBed.configureTestingModule({
     declarations: [WorkshopCalendarComponent],
@@ -51,7 +56,7 @@ function setUp() {
       { provide: HapticFeedbackService, useValue: fakes.haptics },
       { provide: AnalyticsService, useValue: fakes.analytics },
       { provide: Router, useValue: fakes.router },
-      { provide: ToastAdapter, useValue: fakes.toasts },
+      { provide: StyledAlertAdapter, useValue: fakes.alerts },
     ],
   });
   TestBed.overrideTemplate(WorkshopCalendarComponent, '');
@@ -90,7 +95,7 @@ describe('WorkshopCalendarComponent', () => {
     answers.get('1')?.error({ status: 0, error: { type: 'transport' } });
     answers.get('2')?.error({ status: 0, error: { type: 'transport' } });
     expect(fakes.logger.error).toHaveBeenCalledTimes(2);
-    expect(fakes.toasts.show).toHaveBeenCalledTimes(1);
+    expect(fakes.alerts.show.mock.calls).toEqual([UNREACHABLE_ALERT]);
   });
 
   const told = [
@@ -105,7 +110,7 @@ describe('WorkshopCalendarComponent', () => {
       answers.get('2')?.error({ status: 500, error: { message: 'Down' } });
       answers.get('3')?.error({ status: 0, error: { type: 'transport' } });
       expect(fakes.logger.error.mock.calls).toEqual([[failure]]);
-      expect(fakes.toasts.show).not.toHaveBeenCalled();
+      expect(fakes.alerts.show).not.toHaveBeenCalled();
       expect(calendar.workshopEvents).toEqual([]);
     });
   }
@@ -117,7 +122,7 @@ describe('WorkshopCalendarComponent', () => {
     answers.get('3')?.next(reply(event(3, '2027-02-20T10:15:00')));
     expect(fakes.logger.error).toHaveBeenCalledTimes(2);
     expect(fakes.logger.error).toHaveBeenLastCalledWith({ status: 500, error: { message: 'Down' } });
-    expect(fakes.toasts.show).toHaveBeenCalledTimes(1);
+    expect(fakes.alerts.show.mock.calls).toEqual([UNREACHABLE_ALERT]);
     expect(calendar.workshopEvents.map((e) => e.workshopId)).toEqual([3]);
   });
 

@@ -6,13 +6,13 @@ import { chevronForward } from 'ionicons/icons';
 import { Observable, catchError, map, merge, of } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService, endsInSilence } from '../../../core/logger.service';
+import { LoggerService } from '../../../core/logger.service';
+import { RequestFailure, endsInSilence } from '../../../core/request-failure';
 import { withLoader } from '../../../core/with-loader';
-import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopEvent } from '../self-help.model';
-import { WORKSHOPS_UNREACHABLE, eventOf, mediumStart, sortByStart } from '../self-help-rules';
+import { eventOf, mediumStart, sortByStart } from '../self-help-rules';
 
 addIcons({ chevronForward });
 
@@ -30,10 +30,10 @@ export class WorkshopCalendarComponent implements OnInit {
   private readonly data = inject(SelfHelpDataService);
   private readonly store = inject(SelfHelpStoreService);
   private readonly logger = inject(LoggerService);
+  private readonly failures = inject(RequestFailure);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   title = 'Workshops';
@@ -65,14 +65,15 @@ export class WorkshopCalendarComponent implements OnInit {
           // The category's requests tend to fail alike: once one failure has been put to the user (an
           // alert, a trip home or the expired-login question), the others would only stack copies of it.
           if (told) return;
-          this.logger.error(answer.failure);
           if (!endsInSilence(answer.failure)) {
             told = true;
-          } else if (!toldUnreachable) {
+          } else if (toldUnreachable) {
             // One notice for the whole category, however many of its requests went unanswered.
+            return this.logger.error(answer.failure);
+          } else {
             toldUnreachable = true;
-            void this.toasts.show(WORKSHOPS_UNREACHABLE);
           }
+          void this.failures.report(answer.failure);
         } else if (answer.event) {
           collected.push(answer.event);
           this.workshopEvents = this.sort(collected);

@@ -5,7 +5,7 @@ import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { loaderOverlay } from '../../../core/loader';
 import { LoggerService } from '../../../core/logger.service';
-import { ToastAdapter } from '../../../platform/toast.adapter';
+import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop } from '../self-help.model';
@@ -31,7 +31,7 @@ function setUp() {
     haptics: { impact: vi.fn() },
     analytics: { track: vi.fn((e: { action: string }) => events.push(`track ${e.action}`)) },
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
-    toasts: { show: vi.fn(async () => undefined) },
+    alerts: { show: vi.fn(async () => undefined), setColors: vi.fn() },
   };
   TestBed.configureTestingModule({
     declarations: [SelfHelpComponent],
@@ -42,7 +42,7 @@ function setUp() {
       { provide: HapticFeedbackService, useValue: fakes.haptics },
       { provide: AnalyticsService, useValue: fakes.analytics },
       { provide: Router, useValue: fakes.router },
-      { provide: ToastAdapter, useValue: fakes.toasts },
+      { provide: StyledAlertAdapter, useValue: fakes.alerts },
     ],
   });
   TestBed.overrideTemplate(SelfHelpComponent, '');
@@ -80,51 +80,61 @@ describe('SelfHelpComponent', () => {
   });
 
   type Outcome = (reply: Subject<unknown>) => void;
-  const outcomes: { name: string; outcome: Outcome; logged: boolean; toast: boolean }[] = [
+  const outcomes: { name: string; outcome: Outcome; logged: boolean; alert: boolean }[] = [
     {
       name: 'a reply without a list',
       outcome: (r) => r.next({ result: 0, data: null }),
       logged: false,
-      toast: false,
+      alert: false,
     },
     {
       name: 'a 500',
       outcome: (r) => r.error({ status: 500, error: { message: 'Down' } }),
       logged: true,
-      toast: false,
+      alert: false,
     },
     {
       name: 'no reply at all',
       outcome: (r) => r.error({ status: 0, error: { type: 'transport' } }),
       logged: true,
-      toast: true,
+      alert: true,
     },
     {
       name: 'a reply that is not JSON',
       outcome: (r) => r.error({ status: 200, error: '<html>' }),
       logged: true,
-      toast: true,
+      alert: true,
     },
     {
       name: 'an expired login, which the login question answers',
       outcome: (r) => r.error({ message: 'Unauthorized access' }),
       logged: true,
-      toast: false,
+      alert: false,
     },
     {
       name: 'a fault of the app itself, which only a crash report tells of',
       outcome: (r) => r.error(new TypeError('x is undefined')),
       logged: true,
-      toast: true,
+      alert: true,
     },
   ];
-  it.each(outcomes)('shows an empty list after $name', ({ outcome, logged, toast }) => {
+  it.each(outcomes)('shows an empty list after $name', ({ outcome, logged, alert }) => {
     const { list, reply, fakes, events } = setUp();
     outcome(reply);
     expect(list.workshopCategories).toEqual([]);
     expect(events).toContain('hide');
     expect(fakes.logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
-    const notices = toast ? [['Unable to retrieve workshops. Please try again later.']] : [];
-    expect(fakes.toasts.show.mock.calls).toEqual(notices);
+    const notices = alert
+      ? [
+          [
+            'error',
+            {
+              title: 'Failure',
+              text: 'Unable to reach the court. Please check your connection and try again.',
+            },
+          ],
+        ]
+      : [];
+    expect(fakes.alerts.show.mock.calls).toEqual(notices);
   });
 });

@@ -3,19 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService, endsInSilence } from '../../../core/logger.service';
+import { RequestFailure } from '../../../core/request-failure';
 import { withLoader } from '../../../core/with-loader';
-import { ToastAdapter } from '../../../platform/toast.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopCategory, WorkshopGroupId, WorkshopLanguage } from '../self-help.model';
-import {
-  WORKSHOPS_UNREACHABLE,
-  groupBy,
-  workshopCategoriesOf,
-  workshopsInLanguage,
-  workshopsOf,
-} from '../self-help-rules';
+import { groupBy, workshopCategoriesOf, workshopsInLanguage, workshopsOf } from '../self-help-rules';
 
 export interface LanguageTab {
   label: string;
@@ -38,11 +31,10 @@ export const LANGUAGE_TABS: readonly LanguageTab[] = [
 export class SelfHelpComponent implements OnInit {
   private readonly data = inject(SelfHelpDataService);
   private readonly store = inject(SelfHelpStoreService);
-  private readonly logger = inject(LoggerService);
+  private readonly failures = inject(RequestFailure);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly toasts = inject(ToastAdapter);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly tabs = LANGUAGE_TABS;
@@ -64,10 +56,7 @@ export class SelfHelpComponent implements OnInit {
           this.workshops = workshopsOf(reply);
           this.filterWorkshops('Bil');
         },
-        error: (failure: unknown) => {
-          this.logger.error(failure);
-          if (endsInSilence(failure)) void this.toasts.show(WORKSHOPS_UNREACHABLE);
-        },
+        error: (failure: unknown) => void this.failures.report(failure),
       });
     this.analytics.track({ category: 'self-help', action: 'intial' });
   }
