@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { SignJWT, decodeJwt } from 'jose';
 import { readSettings } from '../portal/state';
 import {
+  UNREACHABLE_ALERT,
   PLATFORMS,
   Platform,
   PortalControl,
@@ -279,7 +280,7 @@ test.describe('attorney calendar', () => {
     {
       name: 'a reply that is not JSON',
       fault: { status: 200, rawBody: 'not json' },
-      shows: 'toast Something went wrong. Please try again later.',
+      shows: UNREACHABLE_ALERT,
       home: false,
     },
   ];
@@ -297,7 +298,7 @@ test.describe('attorney calendar', () => {
       name: 'a dropped connection',
       // The browser retries a GET whose connection closed without a reply; every try is dropped.
       fault: { drop: true, times: 10 },
-      shows: 'toast Unable to reach the court. Please try again later.',
+      shows: UNREACHABLE_ALERT,
       home: false,
     },
     ...alike('Links').map((cell) => ({ path: LINKS, ...cell })),
@@ -425,12 +426,12 @@ test.describe('attorney cases', () => {
       name: 'a dropped connection',
       // The browser retries a GET whose connection closed without a reply; every try is dropped.
       fault: { drop: true, times: 10 },
-      shows: 'toast Unable to reach the court. Please try again later.',
+      shows: UNREACHABLE_ALERT,
     },
     {
       name: 'a reply that is not JSON',
       fault: { status: 200, rawBody: 'not json' },
-      shows: 'toast Something went wrong. Please try again later.',
+      shows: UNREACHABLE_ALERT,
     },
   ]) {
     test(`a failed reload (${name}) keeps the heading with the cases on screen`, async ({ page, portal }) => {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  UNREACHABLE,
   PLATFORMS,
   TAP,
   expect,
@@ -239,7 +240,7 @@ test.describe('favourites', () => {
     await expect(favorites(page).locator('.favorites__none')).toHaveText('No Favorites Found');
   });
 
-  const listFailures: { name: string; fault: object; alert: RegExp }[] = [
+  const listFailures: { name: string; fault: object; alert: RegExp | string }[] = [
     {
       name: 'an Unauthorized reply',
       fault: { status: 200, body: { result: 2, data: null } },
@@ -257,12 +258,12 @@ test.describe('favourites', () => {
     },
     { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: /Invalid Action/ },
     // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: /Something went wrong/ },
+    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: UNREACHABLE },
     { name: 'a 503 without a body', fault: { status: 503, rawBody: '' }, alert: /Something went wrong/ },
     {
       name: 'a 200 that is not JSON',
       fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      alert: /Something went wrong/,
+      alert: UNREACHABLE,
     },
   ];
   for (const { name, fault, alert } of listFailures) {
@@ -448,15 +449,24 @@ test.describe('favourites', () => {
 });
 
 test.describe('case request failures', () => {
-  const cells: { name: string; fault?: object; number?: string; alert?: RegExp; home?: boolean }[] = [
+  // A reply that says there is no such case shows the not-found panel; a failed request is told as a failure.
+  const cells: {
+    name: string;
+    fault?: object;
+    number?: string;
+    alert?: RegExp | string;
+    home?: boolean;
+    failed?: boolean;
+  }[] = [
     { name: 'an unknown case', number: 'NOPE-1' },
     { name: 'a found reply without a record', number: 'NODATA-0001' },
     // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 } },
+    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: UNREACHABLE, failed: true },
     {
       name: 'a 400 with a message',
       fault: { status: 400, body: { message: 'Bad case' } },
       alert: /Invalid Action/,
+      failed: true,
     },
     {
       name: 'a 500 with a message',
@@ -473,6 +483,8 @@ test.describe('case request failures', () => {
     {
       name: 'a 200 that is not JSON',
       fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
+      alert: UNREACHABLE,
+      failed: true,
     },
     {
       name: 'a Warning reply',
@@ -480,8 +492,8 @@ test.describe('case request failures', () => {
     },
     { name: 'an Unauthorized reply', fault: { status: 200, body: { result: 2, data: null, message: 'u' } } },
   ];
-  for (const { name, fault, number = 'CR-2024-001234', alert, home } of cells) {
-    test(`${name}: the not-found panel or its alert, and no overlay left`, async ({
+  for (const { name, fault, number = 'CR-2024-001234', alert, home, failed } of cells) {
+    test(`${name}: ${failed ? 'its alert and no' : 'the'} not-found panel, and no overlay left`, async ({
       page,
       portal,
       consoleErrors,
@@ -489,13 +501,14 @@ test.describe('case request failures', () => {
       await startAt(page, 'android');
       if (fault) await portal.fault({ path: '/api/case/', ...fault });
       await openCase(page, number, home);
+      if (alert) await expect(page.locator(ALERT)).toContainText(alert);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
-        await expect(screen(page).locator('.not-found__title')).toHaveText('Case Not Found');
+        await expect(screen(page).locator('.not-found')).toHaveCount(failed ? 0 : 1);
+        if (!failed) await expect(screen(page).locator('.not-found__title')).toHaveText('Case Not Found');
         await expect(screen(page).locator('.case-tabs')).toHaveCount(0);
       }
-      if (alert) await expect(page.locator(ALERT)).toContainText(alert);
       await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
       await expect(page.locator('body')).not.toContainText('undefined');
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
@@ -507,7 +520,9 @@ test.describe('case request failures', () => {
     await logIn(page, 'agency');
     await portal.session('unauthorized');
     await openCase(page, 'CR-2024-001234');
-    await expect(screen(page).locator('.not-found__title')).toHaveText('Case Not Found');
+    // The login question answers it; the case is not said to be missing.
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(screen(page).locator('.not-found')).toHaveCount(0);
     await expect.poll(() => loaderLines(page)).toContain('loader hide');
   });
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  failureCells,
   dialog,
   expect,
   logIn,
@@ -209,39 +210,8 @@ test.describe('case search replies that find nothing to show', () => {
   }
 });
 
-const FAILURES = [
-  {
-    name: 'a dropped connection',
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    fault: { drop: true, times: 3 },
-    alert: 'error Failure: Something went wrong.',
-    home: false,
-  },
-  {
-    name: '400 with a message',
-    fault: { status: 400, body: { message: 'Bad name' } },
-    alert: 'warning Opps: Invalid Action',
-    home: false,
-  },
-  {
-    name: '500 with a message',
-    fault: { status: 500, body: { message: 'Case index offline' } },
-    alert: 'error Failure: Case index offline',
-    home: true,
-  },
-  {
-    name: '503 with no body',
-    fault: { status: 503 },
-    alert: 'error Failure: Something went wrong. Please try again later.',
-    home: true,
-  },
-  {
-    name: '200 with a body that is not JSON',
-    fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-    alert: 'error Failure: Something went wrong.',
-    home: false,
-  },
-];
+// The searches meet the standard cells as every request does.
+const FAILURES = failureCells(400, 'Case index offline');
 
 /** The three searches, each sent from its own form; their failures end alike. */
 const SEARCHES: {
@@ -291,7 +261,7 @@ for (const search of SEARCHES) {
         await portal.fault({ path: search.path, ...fault });
         await search.send(page);
         await expect(styledAlert(page)).toBeVisible();
-        expect(await probeLines(page, 'styled-alert')).toEqual([`styled-alert ${alert}`]);
+        expect(await probeLines(page, 'styled-alert')).toEqual([alert]);
         await expect(loader(page)).toHaveCount(0);
         await expect(page).toHaveURL(home ? /\/home$/ : search.form);
         await expect(styledAlert(page).locator('.alert-message')).not.toContainText('Http failure');

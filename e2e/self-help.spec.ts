@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import {
+  UNREACHABLE,
+  UNREACHABLE_ALERT,
   expect,
   logIn,
   PLATFORMS,
@@ -35,7 +37,6 @@ const BILINGUAL = [
 ];
 const ENGLISH = ['Evictions (Unlawful Detainer)', 'Child Custody and Visitation', 'Name Change'];
 const SPANISH = ['Manutención de Menores', 'Divorcio y Separación Legal'];
-const UNREACHABLE = 'Unable to retrieve workshops. Please try again later.';
 
 async function openSelfHelp(
   page: Page,
@@ -257,7 +258,6 @@ test.describe('self-help', () => {
     name: string;
     fault: object;
     alert?: [string, string];
-    toast?: string;
     home?: boolean;
   }[] = [
     { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: ['Opps', 'Invalid Action'] },
@@ -276,16 +276,16 @@ test.describe('self-help', () => {
     {
       name: 'a dropped connection',
       fault: { drop: true, times: 10 },
-      toast: 'Unable to retrieve workshops. Please try again later.',
+      alert: ['Failure', UNREACHABLE],
     },
     {
       name: 'a reply that is not JSON',
       fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      toast: 'Unable to retrieve workshops. Please try again later.',
+      alert: ['Failure', UNREACHABLE],
     },
     { name: 'data null', fault: { status: 200, body: { result: 0, data: null, message: '' } } },
   ];
-  for (const { name, fault, alert: shownAlert, toast, home } of listFailures) {
+  for (const { name, fault, alert: shownAlert, home } of listFailures) {
     test(`the workshop list after ${name}`, async ({ page, portal, consoleErrors }) => {
       await portal.fault({ path: '/api/selfhelp/workshops', ...fault });
       await openSelfHelp(page, portal, 'android', { arrives: !home });
@@ -293,14 +293,13 @@ test.describe('self-help', () => {
         await expect(alert(page).locator('.alert-title')).toHaveText(shownAlert[0]);
         await expect(alert(page).locator('.alert-message')).toHaveText(shownAlert[1]);
       }
-      if (toast) await expect.poll(() => probeLines(page, 'toast')).toEqual([`toast ${toast}`]);
       await expect(loader(page)).toHaveCount(0);
       if (home) await expect(page).toHaveURL(/\/home$/);
       else {
         await expect(list(page).locator('.self-help__tab')).toHaveCount(3);
         await expect(rows(page)).toHaveCount(0);
       }
-      if (!shownAlert && !toast) expect(await probeLines(page, 'styled-alert')).toEqual([]);
+      if (!shownAlert) expect(await probeLines(page, 'styled-alert')).toEqual([]);
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     });
   }
@@ -359,9 +358,7 @@ test.describe('self-help', () => {
     await openSelfHelp(page, portal);
     await openCategory(page, 'Guardianship (Bilingual)');
     await expect(starts(page)).toHaveText(['Feb 10, 2027, 9:00:00 AM', 'Feb 20, 2027, 10:15:00 AM']);
-    await expect
-      .poll(() => probeLines(page, 'toast'))
-      .toEqual(['toast Unable to retrieve workshops. Please try again later.']);
+    await expect.poll(() => probeLines(page, 'styled-alert')).toEqual([UNREACHABLE_ALERT]);
   });
 
   // Every workshop of the category fails the same way: what the user meets is one clear outcome, not one
@@ -370,7 +367,6 @@ test.describe('self-help', () => {
     name: string;
     fault?: object;
     alert?: string;
-    toast?: string;
     expired?: boolean;
     home?: boolean;
     reports?: number;
@@ -399,10 +395,10 @@ test.describe('self-help', () => {
     {
       name: 'a 200 that is not JSON',
       fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      toast: UNREACHABLE,
+      alert: `error Failure: ${UNREACHABLE}`,
     },
   ];
-  for (const { name, fault, alert: logged, toast, expired, home, reports = 0 } of eventFailures) {
+  for (const { name, fault, alert: logged, expired, home, reports = 0 } of eventFailures) {
     test(`a category whose every active event fails with ${name} ends in one clear outcome`, async ({
       page,
       portal,
@@ -419,7 +415,6 @@ test.describe('self-help', () => {
       await expect.poll(async () => (await portal.requests({ path: 'workshop/active' })).length).toBe(3);
 
       if (logged) await expect(alert(page).first()).toBeVisible();
-      if (toast) await expect.poll(() => probeLines(page, 'toast')).toEqual([`toast ${toast}`]);
       if (expired) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
       await expect(loader(page)).toHaveCount(0);
       if (home) await expect(page).toHaveURL(/\/home$/);
@@ -431,7 +426,6 @@ test.describe('self-help', () => {
       }
       expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [`styled-alert ${logged}`] : []);
       await expect(page.locator('ion-alert')).toHaveCount(logged || expired ? 1 : 0);
-      if (!toast) expect(await probeLines(page, 'toast')).not.toContain(`toast ${UNREACHABLE}`);
       await expect
         .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
         .toBe(reports);

@@ -1,8 +1,13 @@
 import { Page } from '@playwright/test';
 import {
+  alertBox,
   dialog,
   expect,
-  Fault,
+  failureCells,
+  FaultCell,
+  SERVER_FALLBACK,
+  UNREACHABLE,
+  UNREACHABLE_ALERT,
   logIn,
   PLATFORMS,
   Platform,
@@ -22,49 +27,6 @@ const HINT: Record<Panel, string> = {
 };
 const NOTICE = 'Our Traffic Payment System is currently unavailable. Please check back with us soon.';
 const FAILURE_PHONE = '(707)555-0170';
-// The screens' own texts for a request that got no reply, and for a reply that could not be read.
-const NO_REPLY = 'Unable to reach the court right now. Please check your connection and try again.';
-const UNREADABLE = 'Something went wrong. Please try again later.';
-
-/** A fault of the portal, for whichever path the test gives it. */
-type FaultCell = Omit<Fault, 'path' | 'times'> & { times?: number };
-
-/**
- * What a read the traffic screens make meets when it fails: the one alert each gives, and whether it
- * ends at home. `clientError` is the refusal the portal gives that read; `down` its server message.
- */
-function readFailures(clientError: number, down: string) {
-  const cells: { name: string; fault: FaultCell; alert: string; home: boolean }[] = [
-    {
-      name: 'a dropped connection',
-      // The browser may send a request again when its reused connection drops, so every attempt drops.
-      fault: { drop: true, times: 3 },
-      alert: `error Failure: ${NO_REPLY}`,
-      home: false,
-    },
-    {
-      name: `a ${clientError} with a message`,
-      fault: { status: clientError, body: { message: 'Refused' } },
-      alert: 'warning Opps: Invalid Action',
-      home: false,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: down } },
-      alert: `error Failure: ${down}`,
-      home: true,
-    },
-    { name: 'a 503 with no body', fault: { status: 503 }, alert: `error Failure: ${UNREADABLE}`, home: true },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      alert: `error Failure: ${UNREADABLE}`,
-      home: false,
-    },
-  ];
-  return cells;
-}
-
 const start = (page: Page) => page.locator('app-traffic:not(.ion-page-hidden)');
 const results = (page: Page) => page.locator('app-traffic-results:not(.ion-page-hidden)');
 const options = (page: Page) => page.locator('app-traffic-options:not(.ion-page-hidden)');
@@ -72,7 +34,6 @@ const panel = (page: Page, kind: Panel) => start(page).locator(`app-traffic-${ki
 const numberField = (page: Page, kind: Panel) =>
   panel(page, kind).locator(`input[placeholder="${HINT[kind]}"]`);
 const searchButton = (page: Page, kind: Panel) => panel(page, kind).locator('ion-button.search__submit');
-const alertBox = (page: Page) => page.locator('ion-alert');
 
 /** Requests to the traffic API, in order, as "METHOD path-after-traffic/". */
 async function trafficCalls(portal: PortalControl): Promise<string[]> {
@@ -244,22 +205,65 @@ test.describe('traffic start screen', () => {
     }
   });
 
-  test('without the portal clock the panels are offered silently and searches carry no token', async ({
+  for (const { name, fault, alert, home } of failureCells(400, 'Clock down')) {
+    test(`a date-time read meeting ${name} is told, and the token is still fetched`, async ({
+      page,
+      portal,
+    }) => {
+      await portal.fault({ path: 'api/traffic/datetime', ...fault });
+      await startAt(page, 'android');
+      await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+      await expect(alertBox(page)).toBeVisible();
+      expect(await styledAlerts(page)).toEqual([alert]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      // A dropped connection may be tried again by the browser: the date-time read shows up more than once.
+      await expect.poll(() => trafficCalls(portal)).toContain('GET token');
+      expect((await trafficCalls(portal)).at(-1)).toBe('GET token');
+      expect((await trafficCalls(portal)).filter((c) => c === 'GET token')).toHaveLength(1);
+      if (home) {
+        await expect(page).toHaveURL(/\/home$/);
+        return;
+      }
+      // The window counts as closed: the panels are offered, and a search carries the fresh token.
+      await closeAlert(page);
+      await expect(start(page).locator('.traffic__notice')).toHaveCount(0);
+      await search(page, 'case', 'T-1001');
+      await expect(page).toHaveURL(/\/traffic\/results\/T-1001$/);
+      const [request] = await portal.requests({ path: '/api/traffic/search' });
+      expect(request.headers['portal-token']).toMatch(/^[0-9a-f-]{36}$/);
+      expect(await storedToken(page)).toBe(request.headers['portal-token']);
+    });
+  }
+
+  const tokenless: [string, FaultCell][] = [
+    ['no token', { status: 200, body: {} }],
+    ['an empty token', { status: 200, body: { token: '' } }],
+    ['a token that is not a text', { status: 200, body: { token: 42 } }],
+  ];
+  for (const [name, fault] of tokenless) {
+    test(`a token reply with ${name} is a failure, said once`, async ({ page, portal }) => {
+      await portal.fault({ path: 'api/traffic/token', ...fault });
+      await openTraffic(page);
+      await expect(alertBox(page)).toBeVisible();
+      expect(await styledAlerts(page)).toEqual([UNREACHABLE_ALERT]);
+      expect(await storedToken(page)).toBeNull();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+
+  test('a failed date-time read and a token reply without a token: one alert for the opening', async ({
     page,
     portal,
   }) => {
-    await portal.fault({ path: 'api/traffic/datetime', status: 503 });
+    await portal.fault({ path: 'api/traffic/datetime', drop: true, times: 3 });
+    await portal.fault({ path: 'api/traffic/token', status: 200, body: {} });
     await openTraffic(page);
-    expect(await trafficCalls(portal)).toEqual(['GET datetime']);
-    expect(await styledAlerts(page)).toEqual([]);
-    await search(page, 'case', 'T-1001');
-    await expect(alertBox(page)).toContainText('Invalid Action');
-    const [request] = await portal.requests({ path: '/api/traffic/search' });
-    expect(Object.keys(request.headers)).not.toContain('portal-token');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alertBox(page)).toBeVisible();
+    expect(await styledAlerts(page)).toEqual([UNREACHABLE_ALERT]);
+    await expect(alertBox(page)).toHaveCount(1);
   });
 
-  const tokenFailures = readFailures(400, 'Token service down');
+  const tokenFailures = failureCells(400, 'Token service down');
   for (const { name, fault, alert, home } of tokenFailures) {
     test(`a token request meeting ${name}: one alert, no token, ${home ? 'home' : 'the panels'}`, async ({
       page,
@@ -269,7 +273,7 @@ test.describe('traffic start screen', () => {
       await startAt(page, 'android');
       await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
       await expect(alertBox(page)).toBeVisible();
-      expect(await styledAlerts(page)).toEqual([`styled-alert ${alert}`]);
+      expect(await styledAlerts(page)).toEqual([alert]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
@@ -314,6 +318,28 @@ test.describe('traffic start screen', () => {
 });
 
 test.describe('traffic searches', () => {
+  test('taps on Search while a search runs send one search', async ({ page, portal }) => {
+    await openTraffic(page);
+    await numberField(page, 'case').fill('T-1001');
+    await pickDob(page, 'case');
+    await portal.fault({ path: 'api/traffic/search', delayMs: 1000 });
+    // Three taps in one frame, before the overlay can cover the button.
+    await searchButton(page, 'case').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(/\/traffic\/results\/T-1001$/);
+    await expect(results(page).locator('.results__tile')).toHaveCount(1);
+    expect(await portal.requests({ path: '/api/traffic/search' })).toHaveLength(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/traffic$/);
+    // The latch is released once the search ends: the next tap searches again.
+    await search(page, 'case', 'T-1001');
+    await expect(page).toHaveURL(/\/traffic\/results\/T-1001$/);
+    expect(await portal.requests({ path: '/api/traffic/search' })).toHaveLength(2);
+  });
+
   test('nothing found keeps the panel and shows the portal message in the styled warning', async ({
     page,
   }) => {
@@ -379,11 +405,7 @@ test.describe('traffic searches', () => {
   });
 
   const failures: [string, Parameters<PortalControl['fault']>[0], string][] = [
-    [
-      'a dropped connection',
-      { path: 'api/traffic/search', drop: true, times: 2 },
-      'Unable to reach the court',
-    ],
+    ['a dropped connection', { path: 'api/traffic/search', drop: true, times: 2 }, UNREACHABLE],
     [
       'a 400 with a message',
       { path: 'api/traffic/search', status: 400, body: { message: 'Bad' } },
@@ -394,11 +416,11 @@ test.describe('traffic searches', () => {
       { path: 'api/traffic/search', status: 500, body: { message: 'Search down' } },
       'Search down',
     ],
-    ['a 503 without a body', { path: 'api/traffic/search', status: 503 }, 'Something went wrong'],
+    ['a 503 without a body', { path: 'api/traffic/search', status: 503 }, SERVER_FALLBACK],
     [
       'a 200 that is not JSON',
       { path: 'api/traffic/search', status: 200, rawBody: '<html>', contentType: 'text/html' },
-      'Something went wrong',
+      UNREACHABLE,
     ],
   ];
   for (const [name, fault, text] of failures) {
@@ -599,7 +621,7 @@ test.describe('traffic options', () => {
     });
   }
 
-  const selectFailures = readFailures(404, 'Options service down');
+  const selectFailures = failureCells(404, 'Options service down');
   for (const { name, fault, alert, home } of selectFailures) {
     test(`a load meeting ${name}: one alert, then ${home ? 'home' : 'the screen empty under its header'}`, async ({
       page,
@@ -610,7 +632,7 @@ test.describe('traffic options', () => {
       await portal.fault({ path: 'api/traffic/select', ...fault });
       await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
       await expect(alertBox(page)).toBeVisible();
-      expect(await styledAlerts(page)).toEqual([`styled-alert ${alert}`]);
+      expect(await styledAlerts(page)).toEqual([alert]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
@@ -817,7 +839,7 @@ test.describe('extension and contest', () => {
     {
       name: 'a 503 with no body',
       fault: { status: 503 },
-      logger: [`styled-alert error Failure: ${UNREADABLE}`],
+      logger: [`styled-alert error Failure: ${SERVER_FALLBACK}`],
     },
     {
       name: 'a 200 that is not JSON',
