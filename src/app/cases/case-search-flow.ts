@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observer } from 'rxjs';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { RequestFailure } from '../core/request-failure';
-import { ResultEnvelope, ResultStatus } from '../core/result-envelope.model';
+import { ResultEnvelope, ResultStatus, dataOf, resultOf } from '../core/result-envelope.model';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { showResultCodeAlert } from './result-code-alerts';
 
@@ -31,11 +31,11 @@ export class CaseSearchFlow {
   observer<T>(steps: SearchReplySteps<T>): Partial<Observer<ResultEnvelope<T[]>>> {
     return {
       next: (reply) => {
-        const result = (reply as Partial<ResultEnvelope> | null)?.result;
-        if (result === ResultStatus.Successful && Array.isArray(reply.data)) {
+        const result = resultOf(reply);
+        if (result === ResultStatus.Successful && Array.isArray(dataOf(reply))) {
           steps.keep(reply);
           void this.nav.navigateForward(steps.results);
-        } else if (result === ResultStatus.Successful || result === undefined || result === null) {
+        } else if (result === ResultStatus.Successful || result === undefined) {
           // A success without its list cannot be shown: it is a failure like a reply without a code.
           steps.notify(ResultStatus.Failure);
         } else {

@@ -1,13 +1,11 @@
 import { Injectable } from '@angular/core';
-import { ResultEnvelope, ResultStatus } from '../core/result-envelope.model';
+import { ResultEnvelope, isSuccessful } from '../core/result-envelope.model';
 import { sortNewestFirst } from './case-list-rules';
 import { AdvancedCaseResult, CaseSummary, FiledCase } from './cases.model';
 
-/** Sorts a successful envelope's list in place, so every later read sees the same order. */
-function sorted<E extends ResultEnvelope<FiledCase[]>>(envelope: E | undefined): E | undefined {
-  if (envelope?.result === ResultStatus.Successful && Array.isArray(envelope.data)) {
-    sortNewestFirst(envelope.data);
-  }
+/** Sorts a successful envelope's list in place as it is stored, so every read sees the same order. */
+function sorted<E extends ResultEnvelope<FiledCase[]>>(envelope: E): E {
+  if (isSuccessful(envelope) && Array.isArray(envelope.data)) sortNewestFirst(envelope.data);
   return envelope;
 }
 
@@ -21,18 +19,18 @@ export class SearchStoreService {
   private storeAdvancedSearchResultsState?: ResultEnvelope<AdvancedCaseResult[]>;
 
   setCaseSearchResults(envelope: ResultEnvelope<CaseSummary[]>): void {
-    this.storeCaseSearchResultsState = envelope;
+    this.storeCaseSearchResultsState = sorted(envelope);
   }
 
   getCaseSearchResults(): ResultEnvelope<CaseSummary[]> | undefined {
-    return sorted(this.storeCaseSearchResultsState);
+    return this.storeCaseSearchResultsState;
   }
 
   setAdvancedSearchResults(envelope: ResultEnvelope<AdvancedCaseResult[]>): void {
-    this.storeAdvancedSearchResultsState = envelope;
+    this.storeAdvancedSearchResultsState = sorted(envelope);
   }
 
   getAdvancedSearchResults(): ResultEnvelope<AdvancedCaseResult[]> | undefined {
-    return sorted(this.storeAdvancedSearchResultsState);
+    return this.storeAdvancedSearchResultsState;
   }
 }

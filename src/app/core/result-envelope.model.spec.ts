@@ -1,4 +1,16 @@
-import { ResultStatus, dataOf, isRefused, isSuccessful, messageOf, resultOf } from './result-envelope.model';
+import {
+  ReplyReading,
+  ResultStatus,
+  dataOf,
+  isRefused,
+  isSuccessful,
+  listOf,
+  messageOf,
+  messageOr,
+  readReply,
+  recordOf,
+  resultOf,
+} from './result-envelope.model';
 
 describe('envelope readers', () => {
   it.each([
@@ -36,5 +48,38 @@ describe('isRefused', () => {
     ['a text reply', 'True', false],
   ])('%s', (_name, reply, refused) => {
     expect(isRefused(reply)).toBe(refused);
+  });
+});
+
+describe('the reply readers', () => {
+  const isNamed = (data: unknown): data is { name: string } =>
+    typeof (data as { name?: unknown } | null)?.name === 'string';
+
+  it.each<[string, unknown, unknown[], { name: string } | undefined, string]>([
+    ['a list', { result: 0, data: [1, 2], message: '' }, [1, 2], undefined, 'fallback'],
+    ['a null list', { result: 0, data: null, message: 'Said' }, [], undefined, 'Said'],
+    ['a record where a list belongs', { result: 0, data: { name: 'A' } }, [], { name: 'A' }, 'fallback'],
+    ['a refused record', { result: 1, data: { name: 'A' }, message: '  ' }, [], undefined, 'fallback'],
+    ['a record the guard refuses', { result: 0, data: { name: 7 } }, [], undefined, 'fallback'],
+    ['no envelope at all', '<html>', [], undefined, 'fallback'],
+    ['null', null, [], undefined, 'fallback'],
+  ])('%s', (_, reply, list, record, message) => {
+    expect(listOf(reply)).toEqual(list);
+    expect(recordOf(reply, isNamed)).toEqual(record);
+    expect(messageOr(reply, 'fallback')).toBe(message);
+  });
+
+  it.each<[string, unknown, ReplyReading<unknown[]>]>([
+    ['a list', { result: 0, data: [1] }, { kind: 'ok', value: [1] }],
+    ['a success without its list', { result: 0, data: null }, { kind: 'empty' }],
+    [
+      'a refusal',
+      { result: 4, data: null, message: 'None' },
+      { kind: 'refused', result: 4, message: 'None' },
+    ],
+    ['a reply without a code', { data: [1] }, { kind: 'refused', result: undefined, message: undefined }],
+  ])('readReply: %s', (_, reply, reading) => {
+    const lists = (r: unknown) => (Array.isArray(dataOf(r)) ? listOf(r) : undefined);
+    expect(readReply(reply, lists)).toEqual(reading);
   });
 });

@@ -49,3 +49,42 @@ export function messageOf(reply: unknown): string | undefined {
   const message = isRecord(reply) ? reply['message'] : undefined;
   return typeof message === 'string' ? message : undefined;
 }
+
+/** The list a reply carries, or an empty one when it carries none (absent, null or not a list). */
+export function listOf<T>(reply: unknown): T[] {
+  const data = isRecord(reply) ? reply['data'] : undefined;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** The record of a successful reply when `guard` accepts it; none otherwise. */
+export function recordOf<T>(reply: unknown, guard: (data: unknown) => data is T): T | undefined {
+  const data = dataOf<unknown>(reply);
+  return isSuccessful(reply) && guard(data) ? data : undefined;
+}
+
+/** The reply's own `message` when it says something, else `fallback`. */
+export function messageOr(reply: unknown, fallback: string): string {
+  const message = messageOf(reply);
+  return message !== undefined && message.trim() !== '' ? message : fallback;
+}
+
+/** What a screen does with a reply: use its record, show its empty state, or tell of the refusal. */
+export type ReplyReading<T> =
+  | { kind: 'ok'; value: T }
+  | { kind: 'empty' }
+  | { kind: 'refused'; result: ResultStatus | undefined; message: string | undefined };
+
+/**
+ * Reads a reply in one step: `read` takes what the screen needs from a successful reply (none when it
+ * is missing). A reply that did not succeed, or carries no result code, is refused.
+ */
+export function readReply<T>(reply: unknown, read: (reply: unknown) => T | undefined): ReplyReading<T> {
+  if (!isSuccessful(reply)) return { kind: 'refused', result: resultOf(reply), message: messageOf(reply) };
+  const value = read(reply);
+  return value === undefined ? { kind: 'empty' } : { kind: 'ok', value };
+}
+
+/** A record: an object that is not a list. */
+export function isObjectRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !Array.isArray(value);
+}

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { COLOR_MUTED, COLOR_WHITE } from '../core/app-colors';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { LoggerService } from '../core/logger.service';
-import { dataOf, isSuccessful } from '../core/result-envelope.model';
+import { isObjectRecord, recordOf } from '../core/result-envelope.model';
 import { RootNavigation } from '../core/root-navigation';
 import { withLoader } from '../core/with-loader';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
@@ -12,13 +12,11 @@ import { SystemDialogAdapter } from '../platform/system-dialog.adapter';
 import { TrafficContentService } from './traffic-content.service';
 import { TrafficStoreService } from './traffic-store.service';
 import { TrafficEligibilityResult } from './traffic.model';
+import { RequestLatch } from '../shared/request-latch';
 
 /** Granted only on a successful envelope whose flag is exactly the text "True". */
 export function isGranted(reply: unknown, flag: 'success' | 'result'): boolean {
-  const data = dataOf<unknown>(reply);
-  return (
-    isSuccessful(reply) && typeof data === 'object' && (data as Record<string, unknown>)[flag] === 'True'
-  );
+  return recordOf(reply, isObjectRecord)?.[flag] === 'True';
 }
 
 /**
@@ -39,8 +37,8 @@ export abstract class TrafficRequestScreen {
   isLoading = false;
   readonly trafficEligibilityResult: TrafficEligibilityResult | undefined =
     this.store.getTrafficEligibilityResult();
-  /** Set from the first tap until the flow ends, so a confirmation can only send one request. */
-  private busy = false;
+  /** Held from the first tap until the flow ends, so a confirmation can only send one request. */
+  private readonly sending = new RequestLatch();
 
   protected get caseNumber(): string {
     const caseNumber = this.trafficEligibilityResult?.data?.caseNumber;
@@ -54,14 +52,10 @@ export abstract class TrafficRequestScreen {
     send: () => Observable<T>,
     outcome: { granted: (reply: T) => boolean; success: () => string; failed: (err: unknown) => void },
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (!this.sending.take()) return;
     this.haptics.impact();
     const confirmed = await this.systemDialogs.confirm({ title: '', message });
-    if (!confirmed) {
-      this.busy = false;
-      return;
-    }
+    if (!confirmed) return this.sending.release();
     this.isLoading = true;
     send()
       .pipe(withLoader(loading), takeUntilDestroyed(this.destroyRef))

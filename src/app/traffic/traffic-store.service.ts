@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ResultStatus } from '../core/result-envelope.model';
+import { isSuccessful } from '../core/result-envelope.model';
 import { TrafficCaseSummary, TrafficEligibilityResult, TrafficSearchResult } from './traffic.model';
 
 /** Milliseconds of a filing date, or undefined when the text cannot be read as a date. */
@@ -24,16 +24,14 @@ export class TrafficStoreService {
   private trafficSearchResults: TrafficSearchResult | undefined;
   private trafficEligibilityResult: TrafficEligibilityResult | undefined;
 
+  /** Keeps a reply; on a successful one its cases are sorted in place, newest filing first. */
   setTrafficSearchResults(results: TrafficSearchResult): void {
+    if (isSuccessful(results) && Array.isArray(results.data)) sortByFileDate(results.data);
     this.trafficSearchResults = results;
   }
 
-  /** The last reply stored; on a successful reply its cases are sorted in place, newest filing first. */
   getTrafficSearchResults(): TrafficSearchResult | undefined {
-    const results = this.trafficSearchResults;
-    if (results?.result === ResultStatus.Successful && Array.isArray(results.data))
-      sortByFileDate(results.data);
-    return results;
+    return this.trafficSearchResults;
   }
 
   setTrafficEligibilityResult(result: TrafficEligibilityResult): void {

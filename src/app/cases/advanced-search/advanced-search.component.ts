@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, search } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { ResultStatus } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
@@ -14,6 +13,7 @@ import { AdvancedSearchPayload, AdvancedSearchRequest } from '../cases.model';
 import { SearchStoreService } from '../search-store.service';
 import { createPayload, emptyAdvancedSearch, isValidPayload } from './advanced-search-rules';
 import { DialogLatch } from '../../shared/dialog-latch';
+import { RequestLatch } from '../../shared/request-latch';
 
 addIcons({ calendarOutline, search });
 
@@ -34,7 +34,7 @@ export class AdvancedSearchComponent {
   private readonly modals = inject(ModalController);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly destroyRef = inject(DestroyRef);
-  private subscription?: Subscription;
+  private readonly searching = new RequestLatch();
   private readonly picker = new DialogLatch();
 
   advancedSearch: AdvancedSearchRequest = emptyAdvancedSearch();
@@ -62,13 +62,13 @@ export class AdvancedSearchComponent {
 
   search(): void {
     // A second tap before the overlay covers the form would send a second search.
-    if (this.subscription && !this.subscription.closed) return;
+    if (!this.searching.take()) return;
     this.flow.tap();
     const body = this.createPayload();
     this.analytics.track({ category: 'case-search', action: 'advanced-search' });
-    this.subscription = this.data
+    this.data
       .getCasesByAdvancedSearch(body)
-      .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
+      .pipe(withLoader('Searching...'), this.searching.untilEnd(), takeUntilDestroyed(this.destroyRef))
       .subscribe(
         this.flow.observer({
           keep: (reply) => this.store.setAdvancedSearchResults(reply),

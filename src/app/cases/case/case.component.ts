@@ -2,26 +2,33 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { shareSocial, star, starOutline } from 'ionicons/icons';
-import { Subscription, finalize, take } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject, catchError, map, of, switchMap, take } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { AuthService } from '../../core/auth.service';
 import { BUILD_SETTINGS } from '../../core/build-settings.token';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
-import { ResultEnvelope, dataOf, isRefused, isSuccessful } from '../../core/result-envelope.model';
+import {
+  ResultEnvelope,
+  dataOf,
+  isObjectRecord,
+  isRefused,
+  recordOf,
+} from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { ShareAdapter } from '../../platform/share.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CaseDataService } from '../case-data.service';
 import { CaseTabLabel, caseShareLink, isContentShown, isTabShown } from './case-tabs';
 import { CaseDetail } from './case.model';
+import { RequestLatch } from '../../shared/request-latch';
 
 addIcons({ shareSocial, star, starOutline });
 
 /** A found reply without a record is no case either. */
 function foundCase(reply: ResultEnvelope<CaseDetail> | null): CaseDetail | undefined {
-  const data = dataOf<CaseDetail>(reply);
-  return isSuccessful(reply) && typeof data === 'object' ? data : undefined;
+  return recordOf(reply, isObjectRecord) as CaseDetail | undefined;
 }
 
 /** One court case: header row with star, number and share, the tab strip and the selected section. */
@@ -59,28 +66,40 @@ export class CaseComponent implements OnInit {
   @ViewChild('documentsOption') documentsOption?: ElementRef<HTMLElement>;
   @ViewChild('relatedOption') relatedOption?: ElementRef<HTMLElement>;
 
-  private caseRequest?: Subscription;
-  private tokenSubscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
+  /** The case numbers asked for; a new one drops the request for the one before. */
+  private readonly caseNumbers = new Subject<string>();
   /** The case whose favourite state `isFavorite` holds. */
   private favoriteStateOf?: CaseDetail['id'];
-  /** An add or removal is on its way. */
-  private favoriteChanging = false;
-  private destroyed = false;
+  /** Held while an add or removal is on its way. */
+  private readonly favoriteChange = new RequestLatch();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.caseRequest?.unsubscribe();
-      this.tokenSubscription?.unsubscribe();
-    });
+    this.caseNumbers
+      .pipe(
+        switchMap((caseNumber) =>
+          this.data.getCaseByCaseNumber<CaseDetail>(caseNumber).pipe(
+            withLoader('Loading Case...'),
+            map((reply) => ({ reply })),
+            catchError((failure: unknown) => of({ failure })),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((answer) =>
+        'failure' in answer ? this.caseFailed(answer.failure) : this.caseArrived(answer.reply),
+      );
   }
 
   ngOnInit(): void {
     this.analytics.logView('case-view');
     this.searchCase(this.route.snapshot.paramMap.get('id') ?? '');
-    this.tokenSubscription = this.auth.isAuthed().subscribe((token) => {
-      this.shouldShowFavs = typeof token === 'string' && token !== '';
-    });
+    this.auth
+      .isAuthed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((token) => {
+        this.shouldShowFavs = typeof token === 'string' && token !== '';
+      });
   }
 
   readonly tabShown = (label: CaseTabLabel) => !!this.case && isTabShown(label, this.case);
@@ -88,35 +107,32 @@ export class CaseComponent implements OnInit {
 
   /** Loads a case in place; a reply for a case asked for earlier never reaches the screen. */
   searchCase(caseNumber: string): void {
-    this.caseRequest?.unsubscribe();
     this.isLoading = true;
     this.case = undefined;
     this.contentSelected = 'Case Info';
-    this.caseRequest = this.data
-      .getCaseByCaseNumber<CaseDetail>(caseNumber)
-      .pipe(withLoader('Loading Case...'))
-      .subscribe({
-        next: (reply) => {
-          const found = foundCase(reply);
-          this.case = found;
-          this.isNotFound = !found;
-          this.isLoading = false;
-          if (!found) return;
-          // The star never shows the state of the case shown before.
-          if (found.id !== this.favoriteStateOf) {
-            this.isFavorite = false;
-            this.favoriteStateOf = undefined;
-          }
-          this.checkFavoriteStatus(found.id);
-        },
-        error: (err: unknown) => {
-          // No reply, or one that could not be read, says nothing of the case: a failure, not "not found".
-          this.case = undefined;
-          this.isNotFound = false;
-          this.isLoading = false;
-          void this.failures.report(err);
-        },
-      });
+    this.caseNumbers.next(caseNumber);
+  }
+
+  private caseArrived(reply: ResultEnvelope<CaseDetail> | null): void {
+    const found = foundCase(reply);
+    this.case = found;
+    this.isNotFound = !found;
+    this.isLoading = false;
+    if (!found) return;
+    // The star never shows the state of the case shown before.
+    if (found.id !== this.favoriteStateOf) {
+      this.isFavorite = false;
+      this.favoriteStateOf = undefined;
+    }
+    this.checkFavoriteStatus(found.id);
+  }
+
+  /** No reply, or one that could not be read, says nothing of the case: a failure, not "not found". */
+  private caseFailed(failure: unknown): void {
+    this.case = undefined;
+    this.isNotFound = false;
+    this.isLoading = false;
+    void this.failures.report(failure);
   }
 
   checkFavoriteStatus(caseId: CaseDetail['id']): void {
@@ -137,7 +153,7 @@ export class CaseComponent implements OnInit {
 
   changeFavoriteStatus(): void {
     // A tap while the last one is still being answered would send the same change again.
-    if (this.favoriteChanging) return;
+    if (this.favoriteChange.isHeld) return;
     if (this.isFavorite) this.unfavoriteCase();
     else this.favoriteCase();
   }
@@ -157,12 +173,10 @@ export class CaseComponent implements OnInit {
 
   /** Adds the case to the favourites or removes it; a refusal or failure says so in a toast. */
   private sendFavoriteChange(caseId: CaseDetail['id'], favorite: boolean, failureText: string): void {
-    this.favoriteChanging = true;
+    if (!this.favoriteChange.take()) return;
+    // Not cancelled with the screen: a change the user asked for is made.
     (favorite ? this.data.addToFavorites(caseId) : this.data.removeFromFavorites(caseId))
-      .pipe(
-        take(1),
-        finalize(() => (this.favoriteChanging = false)),
-      )
+      .pipe(take(1), this.favoriteChange.untilEnd())
       .subscribe({
         next: (reply) => {
           if (isRefused(reply)) return void this.toasts.show(failureText);
@@ -195,7 +209,7 @@ export class CaseComponent implements OnInit {
   }
 
   private isShown(caseId: CaseDetail['id']): boolean {
-    return !this.destroyed && this.case?.id === caseId;
+    return !this.destroyRef.destroyed && this.case?.id === caseId;
   }
 
   /** A reply for a case no longer on screen leaves the star alone. */

@@ -2,18 +2,19 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, trash } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { withLoader } from '../../core/with-loader';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
-import { ResultStatus, dataOf, isRefused, resultOf } from '../../core/result-envelope.model';
+import { ResultStatus, isRefused, listOf, resultOf } from '../../core/result-envelope.model';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CaseDataService } from '../case-data.service';
 import { FavoriteCase } from '../cases.model';
 import { showResultCodeAlert } from '../result-code-alerts';
+import { RequestLatch } from '../../shared/request-latch';
 
 addIcons({ chevronDown, trash });
 
@@ -41,28 +42,19 @@ export class FavoritesComponent implements OnInit {
   private readonly alerts = inject(StyledAlertAdapter);
 
   cases: FavoriteCase[] = [];
-  /** True from the first tap on a trash icon until its removal has been answered. */
-  removing = false;
+  /** Held from the first tap on a trash icon until its removal has been answered. */
+  private readonly removing = new RequestLatch();
 
-  private subscription?: Subscription;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      this.subscription?.unsubscribe();
-    });
-  }
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.subscription = this.data
+    this.data
       .getFavorites()
-      .pipe(withLoader('Retrieving favorites...'))
+      .pipe(withLoader('Retrieving favorites...'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           if (isRefusedList(reply)) return this.alertFor(resultOf(reply));
-          const list = dataOf<FavoriteCase[]>(reply);
-          this.cases = Array.isArray(list) ? [...list] : [];
+          this.cases = [...listOf<FavoriteCase>(reply)];
         },
         error: (err: unknown) => {
           void this.failures.report(err);
@@ -72,17 +64,13 @@ export class FavoritesComponent implements OnInit {
 
   /** Further taps are ignored while the confirmation is open or its removal runs. */
   async unfavoriteCase(caseId: FavoriteCase['caseID']): Promise<void> {
-    if (this.removing) return;
-    this.removing = true;
+    if (!this.removing.take()) return;
     this.analytics.track({ category: 'cases', action: 'fav-mgmt-unfav-case' });
     const confirmed = await this.systemDialogs.confirm({ title: '', message: 'Are you sure?' });
-    if (!confirmed || this.destroyed) {
-      this.removing = false;
-      return;
-    }
-    this.subscription = this.data
+    if (!confirmed || this.destroyRef.destroyed) return this.removing.release();
+    this.data
       .removeFromFavorites(caseId)
-      .pipe(finalize(() => (this.removing = false)))
+      .pipe(this.removing.untilEnd(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
           if (isRefused(reply)) {

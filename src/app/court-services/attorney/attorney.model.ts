@@ -36,9 +36,3 @@ export interface HearingsRequest {
 export function isBarNumber(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
-
-/** The reply's list, or an empty one when the reply carries none. */
-export function listOf<T>(reply: unknown): T[] {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : [];
-}

@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { dataOf, isRefused } from '../../core/result-envelope.model';
+import { dataOf, isObjectRecord, isRefused } from '../../core/result-envelope.model';
 import {
   RegistrationConfirmation,
   Workshop,
@@ -9,10 +9,6 @@ import {
   WorkshopRegistration,
 } from './self-help.model';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -20,7 +16,7 @@ function isPresent(value: unknown): boolean {
 /** The workshops of a reply; a reply without a list gives none, and entries that are not records are dropped. */
 export function workshopsOf(reply: unknown): Workshop[] {
   const data = dataOf(reply);
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as Workshop[]) : [];
+  return Array.isArray(data) ? (data.filter(isObjectRecord) as unknown as Workshop[]) : [];
 }
 
 /** The workshops held in one language, in reply order; an unknown language code matches no tab. */
@@ -64,7 +60,9 @@ export function workshopCategoriesOf(groups: ReadonlyMap<WorkshopGroupId, Worksh
 /** The event of an active-event reply; an empty or unusable `data` means the workshop has none. */
 export function eventOf(reply: unknown): WorkshopEvent | undefined {
   const data = dataOf(reply);
-  return isRecord(data) && isPresent(data['workshopId']) ? (data as unknown as WorkshopEvent) : undefined;
+  return isObjectRecord(data) && isPresent(data['workshopId'])
+    ? (data as unknown as WorkshopEvent)
+    : undefined;
 }
 
 /**
@@ -112,7 +110,8 @@ export function longStart(text: unknown): string {
 export function confirmationOf(reply: unknown): RegistrationConfirmation | undefined {
   if (isRefused(reply)) return undefined;
   const data = dataOf(reply);
-  if (!isRecord(data) || !isPresent(data['name']) || !isPresent(data['confirmationNumber'])) return undefined;
+  if (!isObjectRecord(data) || !isPresent(data['name']) || !isPresent(data['confirmationNumber']))
+    return undefined;
   return data as unknown as RegistrationConfirmation;
 }
 

@@ -5,6 +5,7 @@ import { chevronDown } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { hideLoader, showLoader } from '../../core/loader';
+import { listOf } from '../../core/result-envelope.model';
 import { TrafficStoreService } from '../traffic-store.service';
 import { TrafficCaseSummary, TrafficSearchResult } from '../traffic.model';
 
@@ -36,8 +37,7 @@ export class TrafficResultsComponent implements OnInit {
 
   /** The list shown; an empty store (a reload or a deep link) shows the no-cases panel. */
   get cases(): TrafficCaseSummary[] {
-    const data = this.caseResults?.data;
-    return Array.isArray(data) ? data : [];
+    return listOf<TrafficCaseSummary>(this.caseResults);
   }
 
   ngOnInit(): void {

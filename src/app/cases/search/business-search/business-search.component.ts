@@ -1,5 +1,4 @@
 import { Component, DestroyRef, EventEmitter, Output, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { ResultStatus } from '../../../core/result-envelope.model';
@@ -8,6 +7,7 @@ import { CaseDataService } from '../../case-data.service';
 import { BusinessSearchRequest } from '../../cases.model';
 import { CaseSearchFlow } from '../../case-search-flow';
 import { SearchStoreService } from '../../search-store.service';
+import { RequestLatch } from '../../../shared/request-latch';
 
 /** Cases by the name of a business. */
 @Component({
@@ -22,7 +22,7 @@ export class BusinessSearchComponent {
   private readonly flow = inject(CaseSearchFlow);
   private readonly store = inject(SearchStoreService);
   private readonly destroyRef = inject(DestroyRef);
-  private subscription?: Subscription;
+  private readonly searching = new RequestLatch();
 
   @Output() readonly notify = new EventEmitter<ResultStatus>();
 
@@ -34,13 +34,13 @@ export class BusinessSearchComponent {
 
   search(): void {
     // A second tap before the overlay covers the form would send a second search.
-    if (this.subscription && !this.subscription.closed) return;
+    if (!this.searching.take()) return;
     this.flow.tap();
     const request = { businessName: this.business.businessName ?? '' };
     this.analytics.track({ category: 'case-search', action: 'case-business-search' });
-    this.subscription = this.data
+    this.data
       .getCasesByBusiness(request)
-      .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
+      .pipe(withLoader('Searching...'), this.searching.untilEnd(), takeUntilDestroyed(this.destroyRef))
       .subscribe(
         this.flow.observer({
           keep: (reply) => this.store.setCaseSearchResults(reply),

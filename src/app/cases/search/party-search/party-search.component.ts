@@ -1,5 +1,4 @@
 import { Component, DestroyRef, EventEmitter, Output, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { ResultStatus } from '../../../core/result-envelope.model';
@@ -8,6 +7,7 @@ import { CaseDataService } from '../../case-data.service';
 import { PartySearchRequest } from '../../cases.model';
 import { CaseSearchFlow } from '../../case-search-flow';
 import { SearchStoreService } from '../../search-store.service';
+import { RequestLatch } from '../../../shared/request-latch';
 
 /** Cases by a party's first and last name. */
 @Component({
@@ -22,7 +22,7 @@ export class PartySearchComponent {
   private readonly flow = inject(CaseSearchFlow);
   private readonly store = inject(SearchStoreService);
   private readonly destroyRef = inject(DestroyRef);
-  private subscription?: Subscription;
+  private readonly searching = new RequestLatch();
 
   @Output() readonly notify = new EventEmitter<ResultStatus>();
 
@@ -35,16 +35,16 @@ export class PartySearchComponent {
 
   search(): void {
     // A second tap before the overlay covers the form would send a second search.
-    if (this.subscription && !this.subscription.closed) return;
+    if (!this.searching.take()) return;
     this.flow.tap();
     const request = {
       firstName: this.searchParty.firstName ?? '',
       lastName: this.searchParty.lastName ?? '',
     };
     this.analytics.track({ category: 'case-search', action: 'case-party-search' });
-    this.subscription = this.data
+    this.data
       .getCasesByParty(request)
-      .pipe(withLoader('Searching...'), takeUntilDestroyed(this.destroyRef))
+      .pipe(withLoader('Searching...'), this.searching.untilEnd(), takeUntilDestroyed(this.destroyRef))
       .subscribe(
         this.flow.observer({
           keep: (reply) => this.store.setCaseSearchResults(reply),

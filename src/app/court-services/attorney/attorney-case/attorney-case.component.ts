@@ -9,7 +9,8 @@ import { barNumberOf } from '../../../core/roles';
 import { withLoader } from '../../../core/with-loader';
 import { OpacityDirective } from '../animations/opacity.directive';
 import { SlideInDirective } from '../animations/slide-in.directive';
-import { AttorneyCase, LinkedAttorney, isBarNumber, listOf } from '../attorney.model';
+import { AttorneyCase, LinkedAttorney, isBarNumber } from '../attorney.model';
+import { listOf } from '../../../core/result-envelope.model';
 import { AttorneyService } from '../attorney.service';
 import { RequestFailure } from '../../../core/request-failure';
 

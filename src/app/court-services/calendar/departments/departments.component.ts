@@ -8,6 +8,7 @@ import { currentDate, nextBusinessDay, toMonthDayYear } from '../../../core/date
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
+import { listOf } from '../../../core/result-envelope.model';
 import { openDatePicker } from '../../../shared/dialog-openers';
 import { CalendarDataService } from '../calendar-data.service';
 import { CourtroomDepartment } from '../calendar.model';
@@ -56,8 +57,7 @@ export class DepartmentsComponent implements OnInit {
       .pipe(withLoader('Loading Departments...'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          const list = reply?.data;
-          this.departments = Array.isArray(list) ? list : [];
+          this.departments = listOf<CourtroomDepartment>(reply);
           this.dateShown = day;
           this.loadFailed = false;
           this.isLoading = false;

@@ -23,6 +23,7 @@ import {
   summonType,
   summonsParagraphs,
 } from '../juror-rules';
+import { RequestLatch } from '../../../shared/request-latch';
 
 const FAILURE_TEXT = 'Unable to postpone your summons. If this error persists, please contact the court';
 
@@ -66,7 +67,12 @@ export class JurorStatusComponent implements OnInit {
   checkIndexes: PostponementReason[] = postponementReasons();
   selectedPostponementReason = 'BS';
   /** Set from the first tap on Postpone until its request ends: one tap, one request. */
-  isPostponing = false;
+  /** A postponement that went through keeps the latch: the summons is already moved. */
+  private readonly postponing = new RequestLatch();
+
+  get isPostponing(): boolean {
+    return this.postponing.isHeld;
+  }
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
@@ -137,8 +143,7 @@ export class JurorStatusComponent implements OnInit {
   onRequest(): void {
     const date = this.selectedJuryDate;
     // A postponement needs a date; with none offered nothing is sent.
-    if (this.isPostponing || !date || !this.jurorStatus) return;
-    this.isPostponing = true;
+    if (!date || !this.jurorStatus || !this.postponing.take()) return;
     this.haptics.impact();
     this.jury
       .postponeJuror(
@@ -151,7 +156,7 @@ export class JurorStatusComponent implements OnInit {
       .subscribe({
         next: (reply) => {
           if (isRefused(reply)) {
-            this.isPostponing = false;
+            this.postponing.release();
             void this.showFailure();
             return;
           }
@@ -160,7 +165,7 @@ export class JurorStatusComponent implements OnInit {
         error: (err: unknown) => {
           // The portal's answer is not read: a successful status whose body is no JSON is still done.
           if (isUnreadableSuccess(err)) return this.postponed(date.calendarDate);
-          this.isPostponing = false;
+          this.postponing.release();
           void this.showFailure();
           this.logger.error(err, true);
         },

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendar, checkboxOutline, closeCircle, location, squareOutline } from 'ionicons/icons';
-import { finalize, take } from 'rxjs';
+import { take } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { COLOR_MUTED, COLOR_WHITE } from '../../../core/app-colors';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
@@ -22,6 +22,7 @@ import {
   successfulRegistrationText,
   waitingListTexts,
 } from '../self-help-rules';
+import { RequestLatch } from '../../../shared/request-latch';
 
 addIcons({ calendar, checkboxOutline, closeCircle, location, squareOutline });
 
@@ -52,7 +53,7 @@ export class WorkshopRegistrationComponent implements OnInit {
   comment = '';
   needsHelp = false;
   /** Set on the first tap, before the overlay is up, so a second tap never sends a second request. */
-  registering = false;
+  private readonly registering = new RequestLatch();
 
   readonly mediumStart = mediumStart;
 
@@ -77,8 +78,7 @@ export class WorkshopRegistrationComponent implements OnInit {
   }
 
   submit(): void {
-    if (this.registering || !this.canSubmit) return;
-    this.registering = true;
+    if (!this.canSubmit || !this.registering.take()) return;
     this.haptics.impact();
     const registration = buildRegistration(this.workshopSelected, {
       name: this.name,
@@ -92,7 +92,7 @@ export class WorkshopRegistrationComponent implements OnInit {
       .pipe(
         take(1),
         withLoader('Registering...'),
-        finalize(() => (this.registering = false)),
+        this.registering.untilEnd(),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
