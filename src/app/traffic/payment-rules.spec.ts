@@ -1,5 +1,10 @@
 import {
+  PaymentAnswer,
+  PaymentDecision,
+  PaymentRequestKind,
   allowsReminders,
+  decidePayment,
+  unconfirmedPaymentText,
   attemptsLeft,
   cardBrand,
   countDecline,
@@ -10,7 +15,8 @@ import {
   totalCents,
 } from './payment-rules';
 import { formatCents } from './traffic-money';
-import { TrafficPayment } from './traffic.model';
+import { TrafficContentService } from './traffic-content.service';
+import { TrafficPayment, TrafficPaymentResult } from './traffic.model';
 
 describe('card brand', () => {
   it.each([
@@ -141,5 +147,174 @@ describe('payment record', () => {
     ['no number', { number: '' }, false],
   ])('%s: complete is %s', (_name, overrides, complete) => {
     expect(isPaymentComplete(payment(overrides))).toBe(complete);
+  });
+});
+
+describe('the payment decision', () => {
+  const texts = new TrafficContentService();
+  const payment = { caseNumber: 'T-1', optionId: 'OPT-9' };
+  const http = (status: number, error: unknown = null) => ({
+    status,
+    statusText: '',
+    url: null,
+    error,
+    message: '',
+  });
+  const ok = (data: unknown) => ({ reply: { result: 0, data } as TrafficPaymentResult });
+  const FAILED = texts.generateFailureText('T-1');
+  const UNCONFIRMED = unconfirmedPaymentText('T-1');
+  const plan = {
+    paymentPlanId: 'PLAN-3',
+    paymentPlanResult: {
+      hasPaymentPlan: true,
+      paymentPlan: { nextDueDate: '2/1/2027', remainingBalance: '90.00' },
+    },
+  };
+
+  it.each<[string, PaymentRequestKind, PaymentAnswer, number, boolean, PaymentDecision]>([
+    [
+      'a payment that went through goes home at once',
+      'payment',
+      ok({ paymentInfo: { receiptNumber: 'R-7' } }),
+      0,
+      true,
+      {
+        outcome: 'done',
+        text: texts.generateSuccessfulBfPaymentText('T-1', 'R-7'),
+        then: 'home',
+        counted: true,
+        logged: false,
+      },
+    ],
+    [
+      'a school payment without its receipt leaves it blank',
+      'school',
+      ok(null),
+      0,
+      false,
+      {
+        outcome: 'done',
+        text: texts.generateSuccessfulTrafficSchoolText('T-1', ''),
+        then: 'home',
+        counted: true,
+        logged: false,
+      },
+    ],
+    [
+      'a partial payment with reminders enrols for the option',
+      'partial',
+      ok({ paymentInfo: { receiptNumber: 'R-8' }, remainingBalance: 40, isPaidOff: false }),
+      0,
+      true,
+      {
+        outcome: 'done',
+        text: texts.generateSuccessfulPartialPaymentText('T-1', 'R-8', 40, false),
+        then: { reminders: 'OPT-9' },
+        counted: true,
+        logged: false,
+      },
+    ],
+    [
+      'a plan without reminders goes home once the alert is closed',
+      'paymentplan',
+      ok(plan),
+      0,
+      false,
+      {
+        outcome: 'done',
+        text: texts.generateSuccessfulPaymentPlanText(true, '2/1/2027', '90.00'),
+        then: 'home-when-closed',
+        counted: true,
+        logged: false,
+      },
+    ],
+    [
+      'a plan with reminders but no plan id goes home once the alert is closed',
+      'paymentplan',
+      ok({ ...plan, paymentPlanId: null }),
+      0,
+      true,
+      {
+        outcome: 'done',
+        text: texts.generateSuccessfulPaymentPlanText(true, '2/1/2027', '90.00'),
+        then: 'home-when-closed',
+        counted: true,
+        logged: false,
+      },
+    ],
+    [
+      'a refusal shows the form again; only a monthly payment is counted',
+      'payment',
+      { reply: { result: 1, data: null } as TrafficPaymentResult },
+      0,
+      false,
+      { outcome: 'again', text: FAILED, counted: false, logged: false },
+    ],
+    [
+      'a refused monthly payment is still counted',
+      'partial',
+      { reply: { result: 3 } as TrafficPaymentResult },
+      0,
+      false,
+      { outcome: 'again', text: FAILED, counted: true, logged: false },
+    ],
+    [
+      'a reply without a result is unconfirmed',
+      'school',
+      { reply: {} as TrafficPaymentResult },
+      0,
+      false,
+      { outcome: 'unconfirmed', text: UNCONFIRMED, counted: false, logged: false },
+    ],
+    [
+      'a declined card counts one attempt',
+      'payment',
+      { failure: http(400, { message: 'Declined' }) },
+      0,
+      false,
+      {
+        outcome: 'declined',
+        text: texts.generateInvalidPaymentText('T-1', 1),
+        attempts: 1,
+        endsVisit: false,
+        counted: false,
+        logged: false,
+      },
+    ],
+    [
+      'the third declined card ends the visit',
+      'payment',
+      { failure: http(400) },
+      2,
+      false,
+      {
+        outcome: 'declined',
+        text: texts.generateInvalidPaymentText('T-1', 3),
+        attempts: 3,
+        endsVisit: true,
+        counted: false,
+        logged: false,
+      },
+    ],
+    ...[0, 500, 503, 200].map(
+      (status): [string, PaymentRequestKind, PaymentAnswer, number, boolean, PaymentDecision] => [
+        `a failure with status ${status} is unconfirmed`,
+        'payment',
+        { failure: http(status) },
+        0,
+        false,
+        { outcome: 'unconfirmed', text: UNCONFIRMED, counted: false, logged: true },
+      ],
+    ),
+    [
+      'a 404 shows the form again and is logged',
+      'partial',
+      { failure: http(404, { message: 'Gone' }) },
+      0,
+      false,
+      { outcome: 'again', text: FAILED, counted: false, logged: true },
+    ],
+  ])('%s', (_, kind, answer, declines, reminders, decision) => {
+    expect(decidePayment(kind, payment, answer, declines, reminders, texts)).toEqual(decision);
   });
 });

@@ -1,5 +1,7 @@
+import { isHttpFailure, isUnreadableSuccess } from '../core/failure';
+import { ResultStatus, resultOf } from '../core/result-envelope.model';
 import { formatCents, toCents } from './traffic-money';
-import { TrafficPayment } from './traffic.model';
+import { TrafficPayment, TrafficPaymentResult } from './traffic.model';
 
 /** The brands the card form recognises; "" for none. */
 export type CardBrand = 'Visa' | 'Master Card' | 'American Express' | '';
@@ -99,4 +101,147 @@ export function isPaymentComplete(payment: TrafficPayment): boolean {
     payment.email,
   ];
   return payment.type !== '' && fields.every((field) => typeof field === 'string' && field !== '');
+}
+
+/** The alert of a payment whose outcome is unknown: money may have been taken, so no retry is offered. */
+export function unconfirmedPaymentText(caseNumber: string): string {
+  return (
+    'Your payment could not be confirmed. It may have gone through: please check your case before paying again.' +
+    `\n\nCase Number \n${caseNumber}`
+  );
+}
+
+/**
+ * A failure after which nobody knows whether the card was charged: no reply arrived, the server
+ * failed, or a reply came that cannot be read.
+ */
+export function isUnconfirmed(failure: unknown): boolean {
+  if (!isHttpFailure(failure)) return false;
+  return failure.status === 0 || failure.status >= 500 || isUnreadableSuccess(failure);
+}
+
+/** The texts a payment's outcome is told with (the traffic message texts). */
+export interface PaymentTexts {
+  generateSuccessfulBfPaymentText(caseNumber: string, receiptNumber: string): string;
+  generateSuccessfulTrafficSchoolText(caseNumber: string, receiptNumber: string): string;
+  generateSuccessfulPartialPaymentText(
+    caseNumber: string,
+    receiptNumber: string,
+    remainingBalance: number | string | null | undefined,
+    isPaidOff: boolean,
+  ): string;
+  generateSuccessfulPaymentPlanText(
+    hasPaymentPlan: boolean,
+    nextDueDate: string | null | undefined,
+    remainingBalance: number | string | null | undefined,
+  ): string;
+  generateFailureText(caseNumber: string): string;
+  generateInvalidPaymentText(caseNumber: string, attempts: number): string;
+}
+
+/** What came back for a payment: a reply, or a failure on the error path. */
+export type PaymentAnswer = { reply: TrafficPaymentResult } | { failure: unknown };
+
+/**
+ * What the payment screen does next. `done` shows the success text and `then` goes home at once,
+ * home once the alert is closed, or (once it is closed) to the reminder enrolment for the option or
+ * plan named; `again` shows the failure text and the form
+ * stays as typed; `declined` counts a declined card and goes home on the last one; `unconfirmed` says
+ * the payment could not be confirmed and goes home. `counted` says whether analytics hear of it, and
+ * `logged` whether the failure goes to the logger (silently: the screen tells the user itself).
+ */
+export type PaymentDecision = { counted: boolean; logged: boolean } & (
+  | { outcome: 'done'; text: string; then: 'home' | 'home-when-closed' | { reminders: string } }
+  | { outcome: 'again'; text: string }
+  | { outcome: 'declined'; text: string; attempts: number; endsVisit: boolean }
+  | { outcome: 'unconfirmed'; text: string }
+);
+
+/** The payment's outcome from the request sent, the answer, the declines so far and the reminder choice. */
+export function decidePayment(
+  kind: PaymentRequestKind,
+  payment: Pick<TrafficPayment, 'caseNumber' | 'optionId'>,
+  answer: PaymentAnswer,
+  declines: number,
+  signUpReminders: boolean,
+  texts: PaymentTexts,
+): PaymentDecision {
+  const caseNumber = payment.caseNumber;
+  if ('failure' in answer) {
+    const failure = answer.failure;
+    if (isHttpFailure(failure) && failure.status === 400) {
+      const { attempts, endsVisit } = countDecline(declines);
+      const text = texts.generateInvalidPaymentText(caseNumber, attempts);
+      return { outcome: 'declined', text, attempts, endsVisit, counted: false, logged: false };
+    }
+    if (isUnconfirmed(failure)) {
+      return {
+        outcome: 'unconfirmed',
+        text: unconfirmedPaymentText(caseNumber),
+        counted: false,
+        logged: true,
+      };
+    }
+    return { outcome: 'again', text: texts.generateFailureText(caseNumber), counted: false, logged: true };
+  }
+  const reply = answer.reply;
+  const result = resultOf(reply);
+  // A monthly payment is counted whatever the portal answered; the others only when they went through.
+  const counted = kind === 'partial' || result === ResultStatus.Successful;
+  if (result === undefined) {
+    return { outcome: 'unconfirmed', text: unconfirmedPaymentText(caseNumber), counted, logged: false };
+  }
+  if (result !== ResultStatus.Successful) {
+    return { outcome: 'again', text: texts.generateFailureText(caseNumber), counted, logged: false };
+  }
+  const data = reply?.data;
+  const receipt = asShown(data?.paymentInfo?.receiptNumber);
+  // Without the plan's id there is nothing to enrol, so the payer goes home as after a plain payment.
+  const withReminders = (entityId: string) =>
+    signUpReminders && entityId !== '' ? { reminders: entityId } : ('home-when-closed' as const);
+  switch (kind) {
+    case 'payment':
+      return {
+        outcome: 'done',
+        text: texts.generateSuccessfulBfPaymentText(caseNumber, receipt),
+        then: 'home',
+        counted,
+        logged: false,
+      };
+    case 'school':
+      return {
+        outcome: 'done',
+        text: texts.generateSuccessfulTrafficSchoolText(caseNumber, receipt),
+        then: 'home',
+        counted,
+        logged: false,
+      };
+    case 'partial':
+      return {
+        outcome: 'done',
+        text: texts.generateSuccessfulPartialPaymentText(
+          caseNumber,
+          receipt,
+          data?.remainingBalance ?? null,
+          data?.isPaidOff === true,
+        ),
+        then: withReminders(asShown(payment.optionId)),
+        counted,
+        logged: false,
+      };
+    case 'paymentplan': {
+      const plan = data?.paymentPlanResult;
+      return {
+        outcome: 'done',
+        text: texts.generateSuccessfulPaymentPlanText(
+          plan?.hasPaymentPlan === true,
+          asShown(plan?.paymentPlan?.nextDueDate),
+          asShown(plan?.paymentPlan?.remainingBalance),
+        ),
+        then: withReminders(asShown(data?.paymentPlanId)),
+        counted,
+        logged: false,
+      };
+    }
+  }
 }

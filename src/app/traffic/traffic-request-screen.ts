@@ -1,7 +1,6 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
-import { COLOR_MUTED, COLOR_WHITE } from '../core/app-colors';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { LoggerService } from '../core/logger.service';
 import { isObjectRecord, recordOf } from '../core/result-envelope.model';
@@ -12,6 +11,7 @@ import { SystemDialogAdapter } from '../platform/system-dialog.adapter';
 import { TrafficContentService } from './traffic-content.service';
 import { TrafficStoreService } from './traffic-store.service';
 import { TrafficEligibilityResult } from './traffic.model';
+import { OutcomePresenter } from '../shared/outcome-presenter';
 import { RequestLatch } from '../shared/request-latch';
 
 /** Granted only on a successful envelope whose flag is exactly the text "True". */
@@ -29,6 +29,7 @@ export abstract class TrafficRequestScreen {
   protected readonly content = inject(TrafficContentService);
   protected readonly haptics = inject(HapticFeedbackService);
   protected readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
   protected readonly logger = inject(LoggerService);
   private readonly systemDialogs = inject(SystemDialogAdapter);
   private readonly rootNav = inject(RootNavigation);
@@ -62,8 +63,7 @@ export abstract class TrafficRequestScreen {
       .subscribe({
         next: (reply) => {
           if (outcome.granted(reply)) {
-            this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
-            void this.alerts.show('success', { title: 'Success', text: outcome.success() });
+            void this.presenter.success({ title: 'Success', text: outcome.success(), haptic: false });
           } else {
             this.showFailure();
           }

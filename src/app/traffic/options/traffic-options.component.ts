@@ -4,7 +4,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
-import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
 import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
@@ -118,7 +117,6 @@ export class TrafficOptionsComponent implements OnInit {
       // A dialog closed without an answer changes nothing, not even the alert colours.
       if (result.status === 'close') return;
       this.haptics.notification();
-      this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
       await showReminderOutcome(result, this.alerts);
     });
   }

@@ -2,24 +2,24 @@ import { Component, DestroyRef, OnInit, ViewContainerRef, inject } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { checkboxOutline, squareOutline } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics.service';
-import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
-import { isHttpFailure } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
-import { ResultStatus, resultOf } from '../../core/result-envelope.model';
 import { RootNavigation } from '../../core/root-navigation';
 import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { OutcomePresenter } from '../../shared/outcome-presenter';
+import { RequestLatch } from '../../shared/request-latch';
 import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
 import { ReminderType, reminderRequest } from '../../shared/reminders/reminder.model';
 import {
+  PaymentAnswer,
+  PaymentDecision,
   PaymentRequestKind,
   allowsReminders,
-  asShown,
-  countDecline,
+  decidePayment,
   loggablePayment,
   paymentRouteFor,
   totalCents,
@@ -39,23 +39,6 @@ const EVENT_ACTIONS: Record<PaymentRequestKind, string> = {
   paymentplan: 'traffic-options-monthly-payment',
 };
 
-/** The alert of a payment whose outcome is unknown: money may have been taken, so no retry is offered. */
-export function unconfirmedPaymentText(caseNumber: string): string {
-  return (
-    'Your payment could not be confirmed. It may have gone through: please check your case before paying again.' +
-    `\n\nCase Number \n${caseNumber}`
-  );
-}
-
-/**
- * A failure after which nobody knows whether the card was charged: no reply arrived, the server
- * failed, or a reply came that cannot be read.
- */
-export function isUnconfirmed(failure: unknown): boolean {
-  if (!isHttpFailure(failure)) return false;
-  return failure.status === 0 || failure.status >= 500 || (failure.status >= 200 && failure.status < 300);
-}
-
 /** States what the chosen option costs, takes the agreement, and pays through the card form. */
 @Component({
   selector: 'app-traffic-process-payment',
@@ -74,6 +57,7 @@ export class TrafficProcessPaymentComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly haptics = inject(HapticFeedbackService);
   private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
   private readonly rootNavigation = inject(RootNavigation);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,7 +66,8 @@ export class TrafficProcessPaymentComponent implements OnInit {
   trafficEligibilityResult?: TrafficEligibilityResult;
   selectedOption?: BailOption;
   isAgreed = false;
-  isLoading = false;
+  /** Held while a payment is in flight, and kept once one may have gone through. */
+  private readonly paying = new RequestLatch();
   creditCardAttempts = 0;
   allowReminder = false;
   isSignUpReminders = false;
@@ -90,8 +75,11 @@ export class TrafficProcessPaymentComponent implements OnInit {
 
   readonly icons = { unticked: squareOutline, ticked: checkboxOutline };
 
+  get isLoading(): boolean {
+    return this.paying.isHeld;
+  }
+
   ngOnInit(): void {
-    this.isLoading = false;
     this.trafficEligibilityResult = this.trafficStoreService.getTrafficEligibilityResult();
     this.optionNumber = this.route.snapshot.paramMap.get('selected') ?? '';
     const bailOptions = this.trafficEligibilityResult?.data?.bailOptions;
@@ -119,21 +107,35 @@ export class TrafficProcessPaymentComponent implements OnInit {
   }
 
   processPayment(payment: TrafficPayment): void {
-    // One payment at a time: a record handed over while one is in flight is ignored.
-    if (this.isLoading) return;
     const route = paymentRouteFor(this.optionNumber);
-    if (!route) return;
+    // One payment at a time: a record handed over while one is in flight is ignored.
+    if (!route || !this.paying.take()) return;
     this.haptics.impact();
-    this.isLoading = true;
     this.logger.log(loggablePayment(payment));
-    this.isSignUpReminders = payment.isSignUpReminders === true;
+    const signUpReminders = payment.isSignUpReminders === true;
+    this.isSignUpReminders = signUpReminders;
     delete payment.isSignUpReminders;
     this.logger.log(route.logLine);
     this.send(route.kind, payment)
-      .pipe(withLoader('Processing Payment...'), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.handleReply(route.kind, payment, reply),
-        error: (failure: unknown) => this.failedProcess(failure, payment.caseNumber),
+      .pipe(
+        map((reply): PaymentAnswer => ({ reply })),
+        catchError((failure: unknown) => of<PaymentAnswer>({ failure })),
+        withLoader('Processing Payment...'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => {
+        const decision = decidePayment(
+          route.kind,
+          payment,
+          answer,
+          this.creditCardAttempts,
+          signUpReminders,
+          this.trafficContentService,
+        );
+        this.carryOut(decision, 'failure' in answer ? answer.failure : undefined, payment);
+        if (decision.counted) {
+          this.analytics.track({ category: ANALYTICS_CATEGORY, action: EVENT_ACTIONS[route.kind] });
+        }
       });
   }
 
@@ -150,73 +152,34 @@ export class TrafficProcessPaymentComponent implements OnInit {
     }
   }
 
-  private handleReply(kind: PaymentRequestKind, payment: TrafficPayment, reply: TrafficPaymentResult): void {
-    const result = resultOf(reply);
-    const caseNumber = payment.caseNumber;
-    if (result === undefined) {
-      this.unconfirmedProcess(caseNumber);
-    } else if (result !== ResultStatus.Successful) {
-      this.refusedProcess(caseNumber);
-    } else {
-      this.completedProcess(kind, payment, reply);
-    }
-    // A monthly payment is counted whatever the portal answered; the others only when they went through.
-    if (kind === 'partial' || result === ResultStatus.Successful) {
-      this.analytics.track({ category: ANALYTICS_CATEGORY, action: EVENT_ACTIONS[kind] });
-    }
-  }
-
-  private completedProcess(
-    kind: PaymentRequestKind,
-    payment: TrafficPayment,
-    reply: TrafficPaymentResult,
-  ): void {
-    const data = reply?.data;
-    const caseNumber = payment.caseNumber;
-    const receipt = asShown(data?.paymentInfo?.receiptNumber);
-    const content = this.trafficContentService;
-    switch (kind) {
-      case 'payment':
-        this.successfulProcess(content.generateSuccessfulBfPaymentText(caseNumber, receipt));
-        return;
-      case 'school':
-        this.successfulProcess(content.generateSuccessfulTrafficSchoolText(caseNumber, receipt));
-        return;
-      case 'partial':
+  private carryOut(decision: PaymentDecision, failure: unknown, payment: TrafficPayment): void {
+    switch (decision.outcome) {
+      case 'done':
+        if (decision.then === 'home') return this.successfulProcess(decision.text);
         void this.successfulProcessWithReminders(
-          content.generateSuccessfulPartialPaymentText(
-            caseNumber,
-            receipt,
-            data?.remainingBalance ?? null,
-            data?.isPaidOff === true,
-          ),
-          asShown(payment.optionId),
-          caseNumber,
+          decision.text,
+          decision.then === 'home-when-closed' ? '' : decision.then.reminders,
+          payment.caseNumber,
           payment.phone,
           payment.email,
         );
         return;
-      case 'paymentplan': {
-        const plan = data?.paymentPlanResult;
-        void this.successfulProcessWithReminders(
-          content.generateSuccessfulPaymentPlanText(
-            plan?.hasPaymentPlan === true,
-            asShown(plan?.paymentPlan?.nextDueDate),
-            asShown(plan?.paymentPlan?.remainingBalance),
-          ),
-          asShown(data?.paymentPlanId),
-          caseNumber,
-          payment.phone,
-          payment.email,
-        );
-        return;
-      }
+      case 'declined':
+        this.creditCardAttempts = decision.attempts;
+        if (decision.endsVisit) void this.rootNavigation.home();
+        return this.tryAgain(decision.text);
+      case 'unconfirmed':
+        // The logger's own server-failure handling (report, alert, home) goes first so this alert is on top.
+        if (decision.logged) this.logger.error(failure, false);
+        return this.unconfirmedProcess(decision.text);
+      case 'again':
+        this.tryAgain(decision.text);
+        if (decision.logged) this.logger.error(failure, false);
     }
   }
 
   successfulProcess(text: string): void {
-    this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
-    void this.alerts.show('success', { title: 'Success', text });
+    void this.presenter.success({ title: 'Success', text, haptic: false });
     void this.rootNavigation.home();
   }
 
@@ -227,10 +190,8 @@ export class TrafficProcessPaymentComponent implements OnInit {
     phone: string,
     email: string,
   ): Promise<void> {
-    this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
-    await this.alerts.show('success', { title: 'Success', text });
-    // Without the plan's id there is nothing to enrol, so the payer goes home as after a plain payment.
-    if (this.isSignUpReminders && entityId !== '') {
+    await this.presenter.success({ title: 'Success', text, haptic: false });
+    if (entityId !== '') {
       await this.requestReminder('TrafficPaymentPlanID', entityId, caseNumber, phone, email);
     } else {
       void this.rootNavigation.home();
@@ -254,56 +215,15 @@ export class TrafficProcessPaymentComponent implements OnInit {
     setTimeout(() => void this.rootNavigation.home(), 0);
   }
 
-  /** Counts one declined card; the third ends the visit at home. */
-  guardCreditCardAttempts(): void {
-    const { attempts, endsVisit } = countDecline(this.creditCardAttempts);
-    this.creditCardAttempts = attempts;
-    if (endsVisit) void this.rootNavigation.home();
-  }
-
-  failedProcess(error: unknown, caseNumber: string): void {
-    if (isHttpFailure(error) && error.status === 400) {
-      this.guardCreditCardAttempts();
-      void this.alerts.show('error', {
-        title: 'Failure',
-        text: this.trafficContentService.generateInvalidPaymentText(caseNumber, this.creditCardAttempts),
-      });
-      this.haptics.notification();
-      this.isLoading = false;
-      return;
-    }
-    if (isUnconfirmed(error)) {
-      // The logger's own server-failure handling (report, alert, home) goes first so this alert is on top.
-      this.logger.error(error, false);
-      this.unconfirmedProcess(caseNumber);
-      return;
-    }
-    void this.alerts.show('error', {
-      title: 'Failure',
-      text: this.trafficContentService.generateFailureText(caseNumber),
-    });
-    this.logger.error(error, false);
-    this.haptics.notification();
-    this.isLoading = false;
-  }
-
-  /** The portal answered that the payment did not go through: the form shows again as typed. */
-  private refusedProcess(caseNumber: string): void {
-    void this.alerts.show('error', {
-      title: 'Failure',
-      text: this.trafficContentService.generateFailureText(caseNumber),
-    });
-    this.haptics.notification();
-    this.isLoading = false;
+  /** The payment did not go through: the form shows again as typed. */
+  private tryAgain(text: string): void {
+    void this.presenter.failure({ title: 'Failure', text });
+    this.paying.release();
   }
 
   /** Nobody knows whether the card was charged: no second payment is invited, the payer goes home. */
-  private unconfirmedProcess(caseNumber: string): void {
-    void this.alerts.show('error', {
-      title: 'Payment Not Confirmed',
-      text: unconfirmedPaymentText(caseNumber),
-    });
-    this.haptics.notification();
+  private unconfirmedProcess(text: string): void {
+    void this.presenter.failure({ title: 'Payment Not Confirmed', text });
     void this.rootNavigation.home();
   }
 }

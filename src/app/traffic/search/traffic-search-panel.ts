@@ -5,12 +5,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, closeCircle, search } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics.service';
-import { COLOR_ACCENT, COLOR_PRIMARY, COLOR_WHITE } from '../../core/app-colors';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
-import { isSuccessful } from '../../core/result-envelope.model';
+import { isSuccessful, messageOr } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { OutcomePresenter } from '../../shared/outcome-presenter';
 import { openDobPicker } from '../../shared/dialog-openers';
 import { TrafficDataService } from '../traffic-data.service';
 import { TrafficStoreService } from '../traffic-store.service';
@@ -47,7 +46,7 @@ export abstract class TrafficSearchPanel implements OnInit {
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly haptics = inject(HapticFeedbackService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
   private readonly failures = inject(RequestFailure);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -93,15 +92,9 @@ export abstract class TrafficSearchPanel implements OnInit {
         next: (reply) => {
           // A success without a case list gives the results screen nothing to read: nothing found.
           if (!isSuccessful(reply) || !Array.isArray(reply?.data)) {
-            this.haptics.notification();
-            this.alerts.setColors({
-              viewColor: COLOR_ACCENT,
-              iconTint: COLOR_WHITE,
-              titleColor: COLOR_PRIMARY,
-            });
-            void this.alerts.show('warning', {
+            void this.presenter.notFound({
               title: 'Case Not Found',
-              text: readableMessage(reply?.message),
+              text: messageOr(reply, 'Please try searching again.'),
             });
             return;
           }
@@ -115,11 +108,4 @@ export abstract class TrafficSearchPanel implements OnInit {
         },
       });
   }
-}
-
-/** Said when the portal gives no reason of its own. */
-const NOT_FOUND_FALLBACK = 'Please try searching again.';
-
-function readableMessage(message: unknown): string {
-  return typeof message === 'string' && message.trim() !== '' ? message : NOT_FOUND_FALLBACK;
 }

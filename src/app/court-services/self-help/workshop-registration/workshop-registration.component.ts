@@ -5,11 +5,11 @@ import { addIcons } from 'ionicons';
 import { calendar, checkboxOutline, closeCircle, location, squareOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics.service';
-import { COLOR_MUTED, COLOR_WHITE } from '../../../core/app-colors';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
 import { withLoader } from '../../../core/with-loader';
 import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
+import { OutcomePresenter } from '../../../shared/outcome-presenter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { RegistrationConfirmation, WorkshopEvent } from '../self-help.model';
@@ -43,6 +43,7 @@ export class WorkshopRegistrationComponent implements OnInit {
   private readonly haptics = inject(HapticFeedbackService);
   private readonly router = inject(Router);
   private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The route's guard makes sure an event was chosen before this screen opens. */
@@ -114,11 +115,11 @@ export class WorkshopRegistrationComponent implements OnInit {
 
   /** Home at once, without waiting for the alert's button; the alert stays over the home screen. */
   private registered(confirmation: RegistrationConfirmation): void {
-    this.alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
-    void this.alerts.show('success', {
+    void this.presenter.success({
       title: 'Registered',
       text: this.generateSuccessfulRegistrationText(confirmation),
       buttons: [{ text: 'Okay' }],
+      haptic: false,
     });
     void this.router.navigateByUrl('/home');
   }
