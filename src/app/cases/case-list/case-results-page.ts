@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { hideLoader, showLoader } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
+import { openCase } from '../../core/open-case';
 import { ResultEnvelope, ResultStatus } from '../../core/result-envelope.model';
 import { PAGE_COUNT, canGoBack, canGoNext, pageOf, totalPagesOf } from '../case-list-rules';
 import { FiledCase } from '../cases.model';
@@ -88,7 +89,7 @@ export abstract class CaseResultsPage<T extends FiledCase & { caseNumber: string
 
   /** Opens the case screen; the case number is one route segment whatever it holds. */
   search(caseNumber: string): void {
-    void this.nav.navigateForward(['/case', caseNumber]);
+    openCase(this.nav, caseNumber);
   }
 
   private showPage(cases: T[]): void {

@@ -15,6 +15,7 @@ import { CaseDataService } from '../case-data.service';
 import { FavoriteCase } from '../cases.model';
 import { showResultCodeAlert } from '../result-code-alerts';
 import { RequestLatch } from '../../shared/request-latch';
+import { openCase } from '../../core/open-case';
 
 addIcons({ chevronDown, trash });
 
@@ -91,7 +92,7 @@ export class FavoritesComponent implements OnInit {
   viewCase(caseNumber: string): void {
     this.haptics.impact();
     this.analytics.track({ category: 'cases', action: 'fav-mgmt-see-more' });
-    void this.nav.navigateForward(['/case', String(caseNumber ?? '')]);
+    openCase(this.nav, caseNumber);
   }
 
   private alertFor(result: ResultStatus | undefined): void {

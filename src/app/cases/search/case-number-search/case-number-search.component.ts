@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
+import { openCase } from '../../../core/open-case';
 
 /** A case number typed by the user goes straight to the case screen, which loads it. */
 @Component({
@@ -21,6 +22,6 @@ export class CaseNumberSearchComponent {
     this.haptics.impact();
     this.analytics.track({ category: 'case-search', action: 'case-number-search' });
     // One route segment, whatever the user typed ("/", "?", "#", "..").
-    void this.nav.navigateForward(['/case', this.caseNumberSearch]);
+    openCase(this.nav, this.caseNumberSearch);
   }
 }

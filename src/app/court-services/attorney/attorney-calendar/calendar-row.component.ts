@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AttorneyHearing } from '../attorney.model';
-import { openCase } from '../open-case';
+import { openCase } from '../../../core/open-case';
 
 addIcons({ chevronForward });
 

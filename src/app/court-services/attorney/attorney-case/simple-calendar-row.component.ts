@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { AttorneyCase } from '../attorney.model';
-import { openCase } from '../open-case';
+import { openCase } from '../../../core/open-case';
 
 addIcons({ chevronForward });
 

@@ -9,14 +9,16 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, notifications } from 'ionicons/icons';
 import { CourtConfiguration, isSwitchOn } from '../../../core/court-configuration.model';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
+import { openCase } from '../../../core/open-case';
 import { RemoteConfigService } from '../../../core/remote-config.service';
 import { withLoader } from '../../../core/with-loader';
 import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
@@ -42,7 +44,7 @@ export const SESSION_ROW_HEIGHT = 184;
 export class SessionsComponent implements OnInit {
   private readonly data = inject(CalendarDataService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly haptics = inject(HapticFeedbackService);
@@ -121,7 +123,7 @@ export class SessionsComponent implements OnInit {
 
   search(caseNumber: string): void {
     this.haptics.impact();
-    void this.router.navigate(['/case', caseNumber]);
+    openCase(this.nav, caseNumber);
   }
 
   async requestReminder(caseNumber: string, hearingId: string): Promise<void> {
