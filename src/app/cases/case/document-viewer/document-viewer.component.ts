@@ -30,7 +30,6 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly view = new PdfView();
-  private destroyed = false;
 
   @ViewChild('pages', { static: true }) pagesRef!: ElementRef<HTMLElement>;
 
@@ -64,7 +63,6 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.view.close();
   }
 
@@ -78,11 +76,11 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
     this.isDrawing = true;
     try {
       this.pdfUrl = await this.file.write(bytes, unwrapBase64(contents));
-      if (this.destroyed) return;
+      if (this.destroyRef.destroyed) return;
       const pages = await this.view.open(this.pdfUrl, this.pagesRef.nativeElement);
       probe.record('document', `first page of ${pages}`);
     } catch {
-      if (!this.destroyed) this._handleProcessError();
+      if (!this.destroyRef.destroyed) this._handleProcessError();
     } finally {
       this.isDrawing = false;
     }
