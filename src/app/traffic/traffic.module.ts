@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { FEATURE_PROVIDERS } from '../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../shared/feature-providers';
 import { LoggerService } from '../core/logger.service';
 import { SharedModule } from '../shared/shared.module';
 import { TrafficContestExtensionComponent } from './contest-extension/traffic-contest-extension.component';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { CaseDataService } from '../case-data.service';
 import { CaseListModule } from '../case-list/case-list.module';

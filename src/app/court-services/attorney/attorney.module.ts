@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { OpacityDirective } from './animations/opacity.directive';
 import { PopDirective } from './animations/pop.directive';

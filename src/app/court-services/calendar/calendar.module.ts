@@ -1,7 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule, inject } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 import { LoggerService } from '../../core/logger.service';
 import { SharedModule } from '../../shared/shared.module';
 import { CalendarDataService } from './calendar-data.service';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { JurorStatusComponent } from './juror-status/juror-status.component';
 import { JuryLookupComponent } from './jury-lookup/jury-lookup.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { SharedModule } from '../../shared/shared.module';
 import { AboutRoutingModule } from './about-routing.module';
 import { AboutComponent } from './about.component';
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 
 @NgModule({
   declarations: [AboutComponent],

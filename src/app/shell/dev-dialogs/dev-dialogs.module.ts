@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { DevDialogsComponent } from './dev-dialogs.component';
 

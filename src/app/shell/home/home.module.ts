@@ -6,7 +6,7 @@ import { CardComponent } from './card/card.component';
 import { HomeRoutingModule } from './home-routing.module';
 import { HomeComponent } from './home.component';
 import { HomeTilesComponent } from './tiles/home-tiles.component';
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 
 @NgModule({
   declarations: [HomeComponent, CardComponent, AuthDialogComponent, HomeTilesComponent],

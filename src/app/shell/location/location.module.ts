@@ -1,4 +1,4 @@
-import { FEATURE_PROVIDERS } from '../../core/feature-providers';
+import { FEATURE_PROVIDERS } from '../../shared/feature-providers';
 import { NgModule, inject } from '@angular/core';
 import { LoggerService } from '../../core/logger.service';
 import { SharedModule } from '../../shared/shared.module';

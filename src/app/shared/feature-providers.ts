@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
+import { FeedbackDataService } from './feedback/feedback-data.service';
 
 /**
  * What every lazily loaded feature module provides for itself: its own dialog controller, so its
