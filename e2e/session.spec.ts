@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, PortalControl, probeLines, sendPortalRequest, test } from './helpers';
+import { dialog, expect, PortalControl, probeLines, sendPortalRequest, submitLogin, test } from './helpers';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
 
@@ -39,7 +39,6 @@ async function goInApp(page: Page, path: string) {
 const loggedOffToasts = async (page: Page) =>
   (await probeLines(page, 'toast')).filter((line) => line === 'toast Logged off');
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.token'));
-const dialog = (page: Page) => page.locator('ion-modal');
 /** The login icon of the page on display. */
 const loginIcon = (page: Page, label: 'Log in' | 'Log out', host = 'app-home') =>
   page.locator(`${host} app-shared-auth button[aria-label="${label}"]`);
@@ -47,20 +46,13 @@ const loginIcon = (page: Page, label: 'Log in' | 'Log out', host = 'app-home') =
 const field = (page: Page, hint: string) => dialog(page).locator(`input[placeholder="${hint}"]`);
 const button = (page: Page, text: string) => dialog(page).locator('ion-button', { hasText: text });
 
-async function logIn(page: Page, username: string, password = 'Password1') {
-  await loginIcon(page, 'Log in').click();
-  await field(page, 'Username').fill(username);
-  await field(page, 'Password').fill(password);
-  await button(page, 'LOGIN').click();
-}
-
 test.describe('request log', () => {
   test('an administrator sees the latest requests and the trash icon empties the log', async ({
     page,
     portal,
   }) => {
     await startWithStoredLogin(page, portal, null);
-    await logIn(page, 'admin');
+    await submitLogin(page, 'admin');
     await expect(dialog(page)).toHaveCount(0);
     await sendPortalRequest(page, 'api/jury/juror?badgeNumber=1234&pinCode=9876');
     await expect.poll(async () => (await portal.requests({ path: '/api/jury/juror' })).length).toBe(1);
@@ -157,7 +149,7 @@ test.describe('login dialog', () => {
     portal,
   }) => {
     await startWithStoredLogin(page, portal, null);
-    await logIn(page, 'special', 'a&b=c+d%e fé');
+    await submitLogin(page, 'special', 'a&b=c+d%e fé');
     await expect(dialog(page)).toHaveCount(0);
     await expect(loginIcon(page, 'Log out')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
@@ -195,7 +187,7 @@ test.describe('login dialog', () => {
     portal,
   }) => {
     await startWithStoredLogin(page, portal, null);
-    await logIn(page, 'user', 'wrong');
+    await submitLogin(page, 'user', 'wrong');
     const failure = dialog(page).locator('.auth__error');
     await expect(failure).toHaveText('The user name or password is incorrect.');
     await field(page, 'Username').click();
@@ -207,7 +199,7 @@ test.describe('login dialog', () => {
 
   test('a user who must accept the policy does so before the dialog closes', async ({ page, portal }) => {
     await startWithStoredLogin(page, portal, null);
-    await logIn(page, 'policy');
+    await submitLogin(page, 'policy');
     await expect(dialog(page)).toContainText('Individual Agency Employee Responsibilities');
     await button(page, 'I AGREE').click();
     await expect(dialog(page)).toHaveCount(0);
@@ -218,7 +210,7 @@ test.describe('login dialog', () => {
 
   test('a policy view closed by the system leaves nobody logged in', async ({ page, portal }) => {
     await startWithStoredLogin(page, portal, null);
-    await logIn(page, 'policy');
+    await submitLogin(page, 'policy');
     await expect(button(page, 'I AGREE')).toBeVisible();
     // A dismissal by the system (back control, backdrop) hands back no value.
     await page.evaluate(() =>
@@ -231,7 +223,7 @@ test.describe('login dialog', () => {
 
   test('a forced password change logs off, and the new password then logs in', async ({ page, portal }) => {
     await startWithStoredLogin(page, portal, null);
-    await logIn(page, 'newpass');
+    await submitLogin(page, 'newpass');
     await expect(dialog(page)).toContainText('Change Your Password');
     await field(page, 'New Password').fill('SHORT');
     await field(page, 'Confirm New Password').fill('SHORT');
@@ -259,7 +251,7 @@ test.describe('a login that does not complete', () => {
     portal,
   }) => {
     await startWithStoredLogin(page, portal, null);
-    await logIn(page, 'policy');
+    await submitLogin(page, 'policy');
     await expect(button(page, 'I AGREE')).toBeVisible();
     await portal.fault({
       method: 'POST',
@@ -323,7 +315,7 @@ test.describe('a login that does not complete', () => {
     test(`${step}, however fast the taps, sends one request`, async ({ page, portal }) => {
       await portal.fault({ method: 'POST', path, delayMs: 300 });
       await startWithStoredLogin(page, portal, null);
-      await logIn(page, user);
+      await submitLogin(page, user);
       await expect(button(page, step)).toBeVisible();
       if (user === 'newpass') {
         await field(page, 'New Password').fill('NEWPASS1');

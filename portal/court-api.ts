@@ -14,6 +14,20 @@ import { registerJuryRoutes } from './jury';
 import { registerAttorneyRoutes } from './attorney';
 import { registerSelfHelpRoutes } from './self-help';
 
+/**
+ * The inputs the development dialogs type to meet each outcome a real service can give: reminder
+ * case numbers that are refused, fail or come back without a GUID, the PINs that confirm or fail the
+ * enrolment, and a new password the password service fails on.
+ */
+export const SCENARIO_INPUTS = {
+  refusedReminderCase: 'REFUSED',
+  failingReminderCase: 'ERROR500',
+  reminderCaseWithoutGuid: 'NOGUID',
+  confirmingPin: '123456',
+  failingPin: '000500',
+  failingPassword: 'servererror',
+} as const;
+
 /** Every court in the list points here; the `:court` segment only shows up in the recorded requests. */
 export function registerCourtApi(app: FastifyInstance, state: PortalState): void {
   app.register(
@@ -57,7 +71,7 @@ function registerProfileRoutes(court: FastifyInstance, state: PortalState): void
     if (typeof newPw !== 'string' || newPw !== confirmPw) throw new PortalError(400, 'Bad password');
     // A forced change after sign-in sends no current password; when one is sent it must be right.
     if (currentPw !== undefined && currentPw !== user.password) throw new PortalError(400, 'Bad password');
-    if (newPw === 'servererror') throw new PortalError(500, 'Password service unavailable');
+    if (newPw === SCENARIO_INPUTS.failingPassword) throw new PortalError(500, 'Password service unavailable');
     user.password = newPw;
     user.claims.password = 'False';
     return reply.send(envelope(true, 'Password changed'));
@@ -74,9 +88,11 @@ function registerProfileRoutes(court: FastifyInstance, state: PortalState): void
 function registerReminderRoutes(court: FastifyInstance, state: PortalState): void {
   court.post('/api/reminder/remindernotifications/create', async (request) => {
     const { caseNum } = jsonObject(request);
-    if (caseNum === 'REFUSED') throw new PortalError(409, 'This case is not eligible for reminders.');
-    if (caseNum === 'ERROR500') throw new PortalError(500, 'Reminder service failed');
-    if (caseNum === 'NOGUID') return envelope({});
+    if (caseNum === SCENARIO_INPUTS.refusedReminderCase)
+      throw new PortalError(409, 'This case is not eligible for reminders.');
+    if (caseNum === SCENARIO_INPUTS.failingReminderCase)
+      throw new PortalError(500, 'Reminder service failed');
+    if (caseNum === SCENARIO_INPUTS.reminderCaseWithoutGuid) return envelope({});
     const reminderGUID = randomUUID();
     state.reminderGuids.add(reminderGUID);
     return envelope({ reminderGUID }, 'PIN sent');
@@ -87,8 +103,8 @@ function registerReminderRoutes(court: FastifyInstance, state: PortalState): voi
     if (typeof reminderGUID !== 'string' || !state.reminderGuids.has(reminderGUID)) {
       throw new PortalError(400, 'Unknown reminder');
     }
-    if (pinCode === '123456') return envelope(null, 'Reminder enrolment confirmed');
-    if (pinCode === '000500') throw new PortalError(500, 'Verification failed');
+    if (pinCode === SCENARIO_INPUTS.confirmingPin) return envelope(null, 'Reminder enrolment confirmed');
+    if (pinCode === SCENARIO_INPUTS.failingPin) throw new PortalError(500, 'Verification failed');
     throw new PortalError(400, 'Invalid pincode entered');
   });
 }

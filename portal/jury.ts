@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PortalError, envelope, jsonObject } from './http';
-import { readFixture, type PortalState } from './state';
+import { perState, readFixture, type PortalState } from './state';
 
 interface JurorFixture {
   pinCode: string;
@@ -17,16 +17,7 @@ export const REASON_CODES = ['BS', 'VA', 'ST', 'HR', 'PS', 'OT'];
 export const FAILING_JUROR = '500500500';
 
 /** Jurors who have postponed once since the last reset: a summons is rescheduled only once. */
-const postponed = new WeakMap<PortalState, Set<string>>();
-
-function postponedSet(state: PortalState): Set<string> {
-  let set = postponed.get(state);
-  if (!set) {
-    set = new Set();
-    postponed.set(state, set);
-  }
-  return set;
-}
+const postponedSet = perState(() => new Set<string>());
 
 function jurors(state: PortalState): JurorFixture[] {
   return readFixture<JurorFixture[]>(state, 'jury/jurors.json');
@@ -39,8 +30,6 @@ function queryValue(request: FastifyRequest, name: string): string {
 
 /** Juror status by number and PIN, and the one postponement a summons allows. */
 export function registerJuryRoutes(court: FastifyInstance, state: PortalState): void {
-  state.onReset(() => postponed.delete(state));
-
   court.get('/api/jury/juror', async (request) => {
     const badgeNumber = queryValue(request, 'badgeNumber');
     const pinCode = queryValue(request, 'pinCode');

@@ -148,3 +148,20 @@ export function readFixture<T>(state: PortalState, name: string): T {
   const text = readFileSync(join(state.fixturesDir, name), 'utf8').replaceAll('{{origin}}', state.origin);
   return JSON.parse(text) as T;
 }
+
+/**
+ * A value a route family keeps for each portal state, made on first use and made afresh at every
+ * reset, so one test's state never reaches the next.
+ */
+export function perState<T>(make: () => T): (state: PortalState) => T {
+  const values = new WeakMap<PortalState, T>();
+  return (state) => {
+    let value = values.get(state);
+    if (value === undefined) {
+      value = make();
+      values.set(state, value);
+      state.onReset(() => values.set(state, make()));
+    }
+    return value;
+  };
+}

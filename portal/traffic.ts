@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PortalError, envelope, jsonObject } from './http';
-import { readFixture, type PortalState } from './state';
+import { perState, readFixture, type PortalState } from './state';
 
 /** How the portal refuses a traffic request without a token it issued. */
 export const TOKEN_REFUSED = 'Invalid traffic session';
@@ -34,16 +34,7 @@ interface RequestsFixture {
   contest: Record<string, ScriptedReply>;
 }
 
-const tokens = new WeakMap<PortalState, Set<string>>();
-
-function issuedTokens(state: PortalState): Set<string> {
-  let issued = tokens.get(state);
-  if (!issued) {
-    issued = new Set();
-    tokens.set(state, issued);
-  }
-  return issued;
-}
+const issuedTokens = perState(() => new Set<string>());
 
 /**
  * Refuses a request that does not carry a traffic token this portal issued. The traffic payment
@@ -81,8 +72,6 @@ function text(value: unknown): string {
  * Replies other than the fixtures' (slow, dropped, broken bodies, a chosen clock) come from faults.
  */
 export function registerTrafficRoutes(court: FastifyInstance, state: PortalState): void {
-  state.onReset(() => issuedTokens(state).clear());
-
   court.get('/api/traffic/datetime', async () => ({ dateTime: portalDateTime() }));
 
   court.get('/api/traffic/token', async () => {

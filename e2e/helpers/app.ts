@@ -15,11 +15,16 @@ export async function startAt(page: Page, platform: Platform) {
 
 export const dialog = (page: Page) => page.locator('ion-modal');
 
-export async function logIn(page: Page, username: string, password = 'Password1') {
+/** Opens the login dialog and sends a login; what follows (a question, a refusal) is the test's to read. */
+export async function submitLogin(page: Page, username: string, password = 'Password1') {
   await page.getByRole('button', { name: 'Log in' }).click();
   await dialog(page).locator('input[placeholder="Username"]').fill(username);
   await dialog(page).locator('input[placeholder="Password"]').fill(password);
   await dialog(page).locator('ion-button', { hasText: 'LOGIN' }).click();
+}
+
+export async function logIn(page: Page, username: string, password = 'Password1') {
+  await submitLogin(page, username, password);
   await expect(dialog(page)).toHaveCount(0);
 }
 

@@ -7,8 +7,9 @@ import {
   checkAttorneyToken,
   checkLEAToken,
   drawerEntries,
+  featureLabelFor,
   homeBlocks,
-  labelToRate,
+  mayOfferRating,
 } from './home-rules';
 
 const court = (patch: Partial<CourtConfiguration> = {}): CourtConfiguration => ({
@@ -252,7 +253,8 @@ describe('feature rating offer', () => {
     ['/constructor', ''],
     ['', ''],
   ])('a return from %j offers %j', (url, label) => {
-    expect(labelToRate(url, court(), flags())).toBe(label);
+    expect(featureLabelFor(url)).toBe(label);
+    if (label !== '') expect(mayOfferRating(label, court(), flags())).toBe(true);
   });
 
   it.each<{ name: string; set: string[]; config?: Partial<CourtConfiguration>; label: string }>([
@@ -263,10 +265,10 @@ describe('feature rating offer', () => {
     { name: 'rating off', set: [], config: { EnableFeatRating: false }, label: '' },
     { name: 'rating switch absent', set: [], config: { EnableFeatRating: undefined }, label: '' },
   ])('$name', ({ set, config, label }) => {
-    expect(labelToRate('/case/42', court(config), flags(...set))).toBe(label);
+    expect(mayOfferRating(featureLabelFor('/case/42'), court(config), flags(...set))).toBe(label !== '');
   });
 
   it('offers nothing without a configuration', () => {
-    expect(labelToRate('/case/42', undefined, flags())).toBe('');
+    expect(mayOfferRating('Case View', undefined, flags())).toBe(false);
   });
 });

@@ -160,13 +160,3 @@ export function mayOfferRating(
   if (label === '' || flag(NEVER_ASK_FLAG) || flag(ratedFlag(label))) return false;
   return isSwitchOn(config?.EnableFeatRating);
 }
-
-/** The label to offer for rating after a return from `previousUrl`, or '' when nothing is to open. */
-export function labelToRate(
-  previousUrl: string,
-  config: CourtConfiguration | undefined,
-  flag: (key: string) => boolean,
-): string {
-  const label = featureLabelFor(previousUrl);
-  return mayOfferRating(label, config, flag) ? label : '';
-}
