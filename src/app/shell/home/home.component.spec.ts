@@ -18,7 +18,8 @@ import { StorePageAdapter } from '../../platform/store-page.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { FeatureRatingComponent } from '../../shared/feedback/feature-rating.component';
-import { HomeComponent, PUSH_ALERT_DELAY_MS } from './home.component';
+import { HomeComponent } from './home.component';
+import { HomeNotices, PUSH_ALERT_DELAY_MS } from './home-notices.service';
 
 const court = (patch: Partial<CourtConfiguration> = {}): CourtConfiguration => ({
   Id: 3,
@@ -59,6 +60,7 @@ function setUp(
   };
   TestBed.configureTestingModule({
     providers: [
+      HomeNotices,
       { provide: AuthService, useValue: fakes.auth },
       { provide: RemoteConfigService, useValue: fakes.config },
       { provide: RoutingState, useValue: fakes.routing },

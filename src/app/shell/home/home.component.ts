@@ -9,7 +9,6 @@ import {
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   alertCircle,
@@ -40,18 +39,11 @@ import { AuthService } from '../../core/auth.service';
 import { CourtConfiguration } from '../../core/court-configuration.model';
 import { openPrivacyPolicy, openTermsOfUse } from '../../core/court-site';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { LocalStorageService } from '../../core/local-storage.service';
 import { LoggerService } from '../../core/logger.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
-import { RoutingState } from '../../core/routing-state.service';
 import { isIOS } from '../../platform/device-platform';
-import { afterOpenAlerts } from '../../platform/styled-alert.adapter';
-import { PushMessage, PushMessagesAdapter } from '../../platform/push-messages.adapter';
 import { StorePageAdapter } from '../../platform/store-page.adapter';
-import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
-import { openFeatureRating } from '../../shared/dialog-openers';
-import { FeatureRatingContext } from '../../shared/feedback/feedback.model';
 import {
   CardCell,
   DrawerEntry,
@@ -62,13 +54,11 @@ import {
   checkAttorneyToken,
   checkLEAToken,
   drawerEntries,
-  featureLabelFor,
   firstSegment,
   homeBlocks,
-  mayOfferRating,
 } from './home-rules';
 import { agencyTiles, attorneyTiles } from './home-card.model';
-import { isVersionValid } from './version';
+import { HomeNotices } from './home-notices.service';
 
 addIcons({
   alertCircle,
@@ -92,14 +82,13 @@ addIcons({
   star,
 });
 
-export const PUSH_ALERT_DELAY_MS = 500;
-
 let nextHomeId = 0;
 
 /** The hub: feature cards, role tiles, notices and the side drawer, decided per visit. */
 @Component({
   selector: 'app-home',
   standalone: false,
+  providers: [HomeNotices],
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
 })
@@ -108,16 +97,12 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
   private readonly remoteConfigService = inject(RemoteConfigService);
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
-  private readonly modals = inject(ModalController);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly routingState = inject(RoutingState);
   private readonly logger = inject(LoggerService);
-  private readonly storage = inject(LocalStorageService);
   private readonly toasts = inject(ToastAdapter);
-  private readonly dialogs = inject(SystemDialogAdapter);
-  private readonly pushMessages = inject(PushMessagesAdapter);
   private readonly storePage = inject(StorePageAdapter);
+  private readonly notices = inject(HomeNotices);
   private readonly menus = inject(MenuController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly packageVersion = inject(APP_PACKAGE).version;
@@ -172,21 +157,15 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
   /** Configuration, version check and the current login. */
   private startVisit(): void {
     this.remoteConfig = this.remoteConfigService.currentConfig;
-    this.isVersionValid = this.remoteConfig
-      ? isVersionValid(this.packageVersion, this.remoteConfig.MinimumVersion, (reason) =>
-          this.logger.log(`Minimum version not comparable: ${reason}`),
-        )
-      : true;
+    this.isVersionValid = this.notices.isVersionValid(this.remoteConfig);
     this.tokenSubscription?.unsubscribe();
     this.tokenSubscription = this.auth.isAuthed().subscribe((token) => this.onToken(token));
     this.refresh();
   }
 
   private afterViewBuilt(): void {
-    const previousUrl = this.routingState.getPreviousUrl();
-    this.routingState.clearHistory();
-    void this.rateFeature(featureLabelFor(previousUrl));
-    this.pushMessages.onMessage((message) => this.onPushMessage(message));
+    void this.notices.afterReturn(this.viewContainer);
+    this.notices.listenForPush();
   }
 
   private onToken(token: string | null): void {
@@ -284,24 +263,5 @@ export class HomeComponent implements AfterViewInit, OnDestroy {
   async openAppStore(): Promise<void> {
     await this.storePage.open();
     this.analytics.track({ category: 'app-general', action: 'user-updated-app' });
-  }
-
-  async rateFeature(label: string): Promise<void> {
-    // A feature that ends at home often leaves its outcome alert open: the offer waits for it.
-    await afterOpenAlerts();
-    const config = this.remoteConfigService.currentConfig;
-    if (!mayOfferRating(label, config, (key) => this.storage.getBoolean(key))) return;
-    const context: FeatureRatingContext = { featureName: label };
-    await openFeatureRating(this.modals, context, this.viewContainer);
-  }
-
-  private onPushMessage(message: PushMessage): void {
-    setTimeout(() => {
-      void this.dialogs.alert({
-        title: message.title ? message.title : 'Message',
-        message: String(message.data?.message ?? ''),
-        okButtonText: 'Ok',
-      });
-    }, PUSH_ALERT_DELAY_MS);
   }
 }
