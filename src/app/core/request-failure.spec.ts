@@ -3,6 +3,7 @@ import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { HttpFailure } from './failure';
 import { LoggerService } from './logger.service';
 import { RequestFailure } from './request-failure';
+import { UNREACHABLE_ALERT, screenKit } from './screen-kit.testing';
 
 const failure = (status: number, error: unknown = null): HttpFailure => ({
   status,
@@ -11,14 +12,9 @@ const failure = (status: number, error: unknown = null): HttpFailure => ({
   error,
   message: `Http failure ${status}`,
 });
-const UNREACHABLE = [
-  'error',
-  { title: 'Failure', text: 'Unable to reach the court. Please check your connection and try again.' },
-];
 
 function setUp() {
-  const logger = { log: vi.fn(), error: vi.fn() };
-  const alerts = { show: vi.fn(async () => undefined), setColors: vi.fn() };
+  const { logger, alerts } = screenKit();
   TestBed.configureTestingModule({
     providers: [
       { provide: LoggerService, useValue: logger },
@@ -42,6 +38,6 @@ describe('RequestFailure.report', () => {
     const { failures, logger, alerts } = setUp();
     await failures.report(...given);
     expect(logger.error.mock.calls).toEqual(given.map((f) => [f]));
-    expect(alerts.show.mock.calls).toEqual(alerted ? [UNREACHABLE] : []);
+    expect(alerts.show.mock.calls).toEqual(alerted ? [UNREACHABLE_ALERT] : []);
   });
 });

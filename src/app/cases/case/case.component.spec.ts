@@ -8,8 +8,8 @@ import { AuthService } from '../../core/auth.service';
 import { BUILD_SETTINGS } from '../../core/build-settings.token';
 import { HttpFailure } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { loaderOverlay } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
+import { UNREACHABLE_ALERT, screenKit } from '../../core/screen-kit.testing';
 import { RemoteConfigService } from '../../core/remote-config.service';
 import { ResultEnvelope } from '../../core/result-envelope.model';
 import { environment } from '../../../environments/environment';
@@ -47,9 +47,8 @@ const failure = (status: number): HttpFailure => ({
 type Pending<T> = Subject<T> & { arg: unknown };
 
 function setUp(token: string | null = 'token-1') {
-  const overlay: string[] = [];
-  vi.spyOn(loaderOverlay, 'show').mockImplementation(async (m?: string) => void overlay.push(`show ${m}`));
-  vi.spyOn(loaderOverlay, 'hide').mockImplementation(async () => void overlay.push('hide'));
+  const kit = screenKit();
+  const overlay = kit.events;
   const requests: Record<string, Pending<unknown>[]> = { case: [], status: [], add: [], remove: [] };
   const pending =
     <T>(kind: string) =>
@@ -67,11 +66,11 @@ function setUp(token: string | null = 'token-1') {
   const tokens = new BehaviorSubject<string | null>(token);
   const fakes = {
     analytics: { logView: vi.fn(), track: vi.fn() },
-    toasts: { show: vi.fn(async () => undefined) },
-    alerts: { show: vi.fn(async () => undefined), setColors: vi.fn() },
+    toasts: kit.toasts,
+    alerts: kit.alerts,
     share: { share: vi.fn(async () => undefined) },
-    logger: { log: vi.fn(), error: vi.fn() },
-    haptics: { impact: vi.fn(), notification: vi.fn() },
+    logger: kit.logger,
+    haptics: kit.haptics,
   };
   TestBed.overrideComponent(HeaderComponent, { set: { template: '' } });
   TestBed.overrideProvider(CaseDataService, { useValue: data });
@@ -158,15 +157,7 @@ describe('CaseComponent loading', () => {
     [
       'a dropped connection, told here',
       { ...failure(0), error: { type: 'transport', message: 'gone' } },
-      [
-        [
-          'error',
-          {
-            title: 'Failure',
-            text: 'Unable to reach the court. Please check your connection and try again.',
-          },
-        ],
-      ],
+      [UNREACHABLE_ALERT],
     ],
   ])('%s is a failure, not a case that does not exist', (_, err, alerts) => {
     const t = setUp();

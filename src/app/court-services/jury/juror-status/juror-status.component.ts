@@ -66,8 +66,7 @@ export class JurorStatusComponent implements OnInit {
   selectedDateIndex = -1;
   checkIndexes: PostponementReason[] = postponementReasons();
   selectedPostponementReason = 'BS';
-  /** Set from the first tap on Postpone until its request ends: one tap, one request. */
-  /** A postponement that went through keeps the latch: the summons is already moved. */
+  /** Held from the first tap on Postpone until its request ends; kept once the summons is moved. */
   private readonly postponing = new RequestLatch();
 
   get isPostponing(): boolean {

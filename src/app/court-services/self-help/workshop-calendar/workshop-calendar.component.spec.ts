@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { loaderOverlay } from '../../../core/loader';
 import { LoggerService } from '../../../core/logger.service';
+import { UNREACHABLE_ALERT, screenKit } from '../../../core/screen-kit.testing';
 import { ResultEnvelope } from '../../../core/result-envelope.model';
 import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
@@ -21,15 +21,9 @@ const reply = (data: WorkshopEvent | null): ResultEnvelope<WorkshopEvent | null>
   message: '',
 });
 
-const UNREACHABLE_ALERT = [
-  'error',
-  { title: 'Failure', text: 'Unable to reach the court. Please check your connection and try again.' },
-];
-
 function setUp() {
-  const events: string[] = [];
-  vi.spyOn(loaderOverlay, 'show').mockImplementation(async (m?: string) => void events.push(`show ${m}`));
-  vi.spyOn(loaderOverlay, 'hide').mockImplementation(async () => void events.push('hide'));
+  const kit = screenKit();
+  const events = kit.events;
   const answers = new Map<string, Subject<ResultEnvelope<WorkshopEvent | null>>>();
   const store = new SelfHelpStoreService();
   store.setSelfHelpWorkshops([workshop(1, 'Guardianship'), workshop(2, 'Evening'), workshop(3, 'Saturday')]);
@@ -41,11 +35,11 @@ function setUp() {
         return answer.asObservable();
       }),
     },
-    logger: { log: vi.fn(), error: vi.fn() },
-    haptics: { impact: vi.fn(() => events.push('impact')) },
+    logger: kit.logger,
+    haptics: { ...kit.haptics, impact: vi.fn(() => events.push('impact')) },
     analytics: { track: vi.fn() },
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
-    alerts: { show: vi.fn(async () => undefined), setColors: vi.fn() },
+    alerts: kit.alerts,
   };
   TestBed.configureTestingModule({
     declarations: [WorkshopCalendarComponent],

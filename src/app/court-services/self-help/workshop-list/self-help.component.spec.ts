@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { loaderOverlay } from '../../../core/loader';
 import { LoggerService } from '../../../core/logger.service';
+import { UNREACHABLE_ALERT, screenKit } from '../../../core/screen-kit.testing';
 import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
@@ -20,18 +20,17 @@ const workshops: Workshop[] = [
 ];
 
 function setUp() {
-  const events: string[] = [];
-  vi.spyOn(loaderOverlay, 'show').mockImplementation(async (m?: string) => void events.push(`show ${m}`));
-  vi.spyOn(loaderOverlay, 'hide').mockImplementation(async () => void events.push('hide'));
+  const kit = screenKit();
+  const events = kit.events;
   const reply = new Subject<unknown>();
   const store = new SelfHelpStoreService();
   const fakes = {
     data: { getWorkshops: vi.fn(() => reply.asObservable()) },
-    logger: { log: vi.fn(), error: vi.fn() },
-    haptics: { impact: vi.fn() },
+    logger: kit.logger,
+    haptics: kit.haptics,
     analytics: { track: vi.fn((e: { action: string }) => events.push(`track ${e.action}`)) },
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
-    alerts: { show: vi.fn(async () => undefined), setColors: vi.fn() },
+    alerts: kit.alerts,
   };
   TestBed.configureTestingModule({
     declarations: [SelfHelpComponent],
@@ -124,17 +123,6 @@ describe('SelfHelpComponent', () => {
     expect(list.workshopCategories).toEqual([]);
     expect(events).toContain('hide');
     expect(fakes.logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
-    const notices = alert
-      ? [
-          [
-            'error',
-            {
-              title: 'Failure',
-              text: 'Unable to reach the court. Please check your connection and try again.',
-            },
-          ],
-        ]
-      : [];
-    expect(fakes.alerts.show.mock.calls).toEqual(notices);
+    expect(fakes.alerts.show.mock.calls).toEqual(alert ? [UNREACHABLE_ALERT] : []);
   });
 });
