@@ -1,5 +1,10 @@
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { loaderOverlay } from './loader';
+import { RemoteConfigService } from './remote-config.service';
 
 /**
  * The fakes a screen's unit spec starts from: the loading overlay as a list of events, and the
@@ -26,3 +31,26 @@ export const UNREACHABLE_ALERT = [
   'error',
   { title: 'Failure', text: 'Unable to reach the court. Please check your connection and try again.' },
 ];
+
+/** Where the fake court's portal answers in data-service specs. */
+export const PORTAL_BASE = 'https://court.test/base';
+
+/**
+ * What a data service's spec provides: the HTTP client against the testing backend (with the given
+ * interceptors) and a court whose portal is at `PORTAL_BASE`.
+ */
+export function portalTestProviders(
+  interceptors: HttpInterceptorFn[] = [],
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(withInterceptors(interceptors)),
+    provideHttpClientTesting(),
+    {
+      provide: RemoteConfigService,
+      useValue: {
+        configStream: () =>
+          of({ Id: 1, Environment: 'Development', CourtName: 'A', ApiEndpoint: `${PORTAL_BASE}/` }),
+      },
+    },
+  ];
+}

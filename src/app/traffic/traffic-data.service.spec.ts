@@ -1,25 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import { LocalStorageService } from '../core/local-storage.service';
-import { RemoteConfigService } from '../core/remote-config.service';
 import { TrafficDataService } from './traffic-data.service';
 import { TrafficPayment } from './traffic.model';
+import { PORTAL_BASE, portalTestProviders } from '../core/screen-kit.testing';
 
-const BASE = 'https://court.test/base';
+const BASE = PORTAL_BASE;
 
 function setUp() {
   const values = new Map<string, string>();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      ...portalTestProviders(),
       TrafficDataService,
-      {
-        provide: RemoteConfigService,
-        useValue: { configStream: () => of({ Id: 1, Environment: 'Development', ApiEndpoint: BASE }) },
-      },
       {
         provide: LocalStorageService,
         useValue: {

@@ -1,26 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
-import { RemoteConfigService } from '../../core/remote-config.service';
 import { AttorneyService } from './attorney.service';
+import { PORTAL_BASE, portalTestProviders } from '../../core/screen-kit.testing';
 
-const BASE = 'https://court.test/base';
+const BASE = PORTAL_BASE;
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      AttorneyService,
-      {
-        provide: RemoteConfigService,
-        useValue: {
-          configStream: () =>
-            of({ Id: 1, Environment: 'Development', CourtName: 'A', ApiEndpoint: `${BASE}/` }),
-        },
-      },
-    ],
+    providers: [...portalTestProviders(), AttorneyService],
   });
   return { service: TestBed.inject(AttorneyService), http: TestBed.inject(HttpTestingController) };
 }

@@ -1,20 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
-import { RemoteConfigService } from '../../core/remote-config.service';
 import { CalendarDataService } from './calendar-data.service';
+import { PORTAL_BASE, portalTestProviders } from '../../core/screen-kit.testing';
 
-const BASE = 'https://court.test/base';
+const BASE = PORTAL_BASE;
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      CalendarDataService,
-      { provide: RemoteConfigService, useValue: { configStream: () => of({ Id: 1, ApiEndpoint: BASE }) } },
-    ],
+    providers: [...portalTestProviders(), CalendarDataService],
   });
   return { data: TestBed.inject(CalendarDataService), http: TestBed.inject(HttpTestingController) };
 }

@@ -1,22 +1,15 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import { DebuggerStoreService } from '../../core/debugger-store.service';
-import { RemoteConfigService } from '../../core/remote-config.service';
 import { requestLogInterceptor } from '../../core/request-log.interceptor';
 import { JuryService } from './jury.service';
+import { PORTAL_BASE, portalTestProviders } from '../../core/screen-kit.testing';
 
-const BASE = 'https://court.test/base';
+const BASE = PORTAL_BASE;
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptors([requestLogInterceptor])),
-      provideHttpClientTesting(),
-      JuryService,
-      { provide: RemoteConfigService, useValue: { configStream: () => of({ Id: 1, ApiEndpoint: BASE }) } },
-    ],
+    providers: [...portalTestProviders([requestLogInterceptor]), JuryService],
   });
   return {
     jury: TestBed.inject(JuryService),

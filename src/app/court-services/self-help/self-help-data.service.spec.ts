@@ -1,25 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
-import { RemoteConfigService } from '../../core/remote-config.service';
 import { SelfHelpDataService } from './self-help-data.service';
 import { buildRegistration } from './self-help-rules';
 import { WorkshopEvent } from './self-help.model';
+import { PORTAL_BASE, portalTestProviders } from '../../core/screen-kit.testing';
 
-const BASE = 'https://court.test/base';
+const BASE = PORTAL_BASE;
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      SelfHelpDataService,
-      {
-        provide: RemoteConfigService,
-        useValue: { configStream: () => of({ Id: 1, Environment: 'Development', ApiEndpoint: BASE }) },
-      },
-    ],
+    providers: [...portalTestProviders(), SelfHelpDataService],
   });
   return { data: TestBed.inject(SelfHelpDataService), http: TestBed.inject(HttpTestingController) };
 }
