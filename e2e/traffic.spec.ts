@@ -63,6 +63,21 @@ async function openTraffic(page: Page, platform: Platform = 'android') {
   await expect(start(page).locator('.traffic__column')).toBeVisible();
 }
 
+/** Home, then the traffic card with a fault planted: the opening ends in `alert` alone, the overlay gone. */
+async function openMeeting(
+  page: Page,
+  portal: PortalControl,
+  fault: Parameters<PortalControl['fault']>[0],
+  alert: string,
+) {
+  await portal.fault(fault);
+  await startAt(page, 'android');
+  await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
+  await expect(alertBox(page)).toBeVisible();
+  expect(await styledAlerts(page)).toEqual([alert]);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 async function pickDob(page: Page, kind: Panel) {
   // A double tap opens one picker.
   await panel(page, kind).locator('input[placeholder="MM/DD/YYYY"]').dblclick();
@@ -210,12 +225,7 @@ test.describe('traffic start screen', () => {
       page,
       portal,
     }) => {
-      await portal.fault({ path: 'api/traffic/datetime', ...fault });
-      await startAt(page, 'android');
-      await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
-      await expect(alertBox(page)).toBeVisible();
-      expect(await styledAlerts(page)).toEqual([alert]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await openMeeting(page, portal, { path: 'api/traffic/datetime', ...fault }, alert);
       // A dropped connection may be tried again by the browser: the date-time read shows up more than once.
       await expect.poll(() => trafficCalls(portal)).toContain('GET token');
       expect((await trafficCalls(portal)).at(-1)).toBe('GET token');
@@ -269,12 +279,7 @@ test.describe('traffic start screen', () => {
       page,
       portal,
     }) => {
-      await portal.fault({ path: 'api/traffic/token', ...fault });
-      await startAt(page, 'android');
-      await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
-      await expect(alertBox(page)).toBeVisible();
-      expect(await styledAlerts(page)).toEqual([alert]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await openMeeting(page, portal, { path: 'api/traffic/token', ...fault }, alert);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
