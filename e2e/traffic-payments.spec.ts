@@ -143,11 +143,33 @@ const paymentPosts = async (portal: PortalControl) =>
 for (const platform of PLATFORMS) {
   test.describe(`traffic payments on ${platform}`, () => {
     const paid = [
-      { route: T1001, option: 'Plead Guilty and Pay', card: CARDS.visa, path: 'payment', brand: 'Visa' },
-      { route: T1001, option: 'Traffic School', card: CARDS.master, path: 'school', brand: 'Master Card' },
-      { route: T1010, option: 'Pay Balance', card: CARDS.amex, path: 'payment', brand: 'American Express' },
+      // `chosen` is the option's own record in the case fixture, which the body must carry.
+      {
+        route: T1001,
+        option: 'Plead Guilty and Pay',
+        card: CARDS.visa,
+        path: 'payment',
+        brand: 'Visa',
+        chosen: { amount: '238.00', optionId: 9001, option: 0 },
+      },
+      {
+        route: T1001,
+        option: 'Traffic School',
+        card: CARDS.master,
+        path: 'school',
+        brand: 'Master Card',
+        chosen: { amount: '290.00', optionId: 9002, option: 1 },
+      },
+      {
+        route: T1010,
+        option: 'Pay Balance',
+        card: CARDS.amex,
+        path: 'payment',
+        brand: 'American Express',
+        chosen: { amount: '412.75', optionId: 9034, option: 4 },
+      },
     ];
-    for (const { route, option, card, path, brand } of paid) {
+    for (const { route, option, card, path, brand, chosen } of paid) {
       test(`${option} paid with a ${brand} test card: one POST to ${path}, the receipt, home`, async ({
         page,
         portal,
@@ -187,6 +209,7 @@ for (const platform of PLATFORMS) {
         ]);
         expect(body).toMatchObject({
           caseNumber: route.caseNumber,
+          ...chosen,
           type: brand,
           number: card,
           expMonth: '09',
