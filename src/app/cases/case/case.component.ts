@@ -81,6 +81,16 @@ export class CaseComponent implements OnInit {
     this.tokenSubscription = this.auth.isAuthed().subscribe((token) => {
       this.shouldShowFavs = typeof token === 'string' && token !== '';
     });
+    this.tokenSubscription.add(this.auth.sessionEnded().subscribe(() => this.forgetCase()));
+  }
+
+  /** A case loaded with a login may hold its secured sections: it goes with the login. */
+  private forgetCase(): void {
+    this.caseRequest?.unsubscribe();
+    this.case = undefined;
+    this.isLoading = false;
+    this.isFavorite = false;
+    this.favoriteStateOf = undefined;
   }
 
   readonly tabShown = (label: CaseTabLabel) => !!this.case && isTabShown(label, this.case);
