@@ -155,7 +155,7 @@ describe('CaseComponent loading', () => {
     expect(t.fakes.toasts.show).not.toHaveBeenCalled();
   });
 
-  it('a secured case goes with the session, and one still loading is never shown', () => {
+  it('a secured case on screen goes with the session', () => {
     const t = setUp();
     t.requests['case'][0].next(found(caseOf(7, 'CR-1', { isSecuredAccess: true, isCriminal: true })));
     t.render();
@@ -166,13 +166,6 @@ describe('CaseComponent loading', () => {
     expect(t.el.querySelector('.case-header')).toBeNull();
     expect(t.el.querySelector('.case-tabs')).toBeNull();
     expect(t.el.querySelector('app-case-info')).toBeNull();
-  });
-
-  it('a case still loading when the session ends is never shown, and its overlay goes', () => {
-    const t = setUp();
-    t.sessionEnd.next();
-    expect(t.requests['case'][0].observed).toBe(false);
-    expect(t.overlay).toEqual(['show Loading Case...', 'hide']);
   });
 
   it('a visitor sees no star and causes no favourite request', () => {

@@ -84,11 +84,12 @@ export class CaseComponent implements OnInit {
     this.tokenSubscription.add(this.auth.sessionEnded().subscribe(() => this.forgetCase()));
   }
 
-  /** A case loaded with a login may hold its secured sections: it goes with the login. */
+  /**
+   * A case loaded with a login may hold its secured sections: it goes with the login. A request
+   * still running goes on (an expired login's own failure is shown as any failure is).
+   */
   private forgetCase(): void {
-    this.caseRequest?.unsubscribe();
     this.case = undefined;
-    this.isLoading = false;
     this.isFavorite = false;
     this.favoriteStateOf = undefined;
   }

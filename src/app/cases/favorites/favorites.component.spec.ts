@@ -110,20 +110,13 @@ function setUp(confirmAnswer = true) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('FavoritesComponent list', () => {
-  it('empties the list when the session ends, and a reply still on its way is dropped', () => {
+  it('empties the list when the session ends', () => {
     const t = setUp();
     t.list.next({ result: 0, data: [fav(2, 'B-2')], message: '' });
     expect(t.numbers()).toEqual(['B-2', 'Felony', '01/02/2024']);
     t.sessionEnd.next();
     expect(t.numbers()).toEqual([]);
     expect(t.notice()).toBe('No Favorites Found');
-  });
-
-  it('drops a list still on its way when the session ends, and its overlay', () => {
-    const t = setUp();
-    t.sessionEnd.next();
-    expect(t.list.observed).toBe(false);
-    expect(t.overlay).toEqual(['show Retrieving favorites...', 'hide']);
   });
 
   it('shows the reply in the server order, under the overlay until it arrives', () => {

@@ -49,13 +49,10 @@ export class FavoritesComponent implements OnInit {
   private destroyed = false;
 
   constructor() {
-    // The list is the login's: it goes with it, and a reply still on its way is not shown.
+    // The list is the login's: it goes with it.
     const sessionEnd = inject(AuthService)
       .sessionEnded()
-      .subscribe(() => {
-        this.subscription?.unsubscribe();
-        this.cases = [];
-      });
+      .subscribe(() => (this.cases = []));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.subscription?.unsubscribe();
