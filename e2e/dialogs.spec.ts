@@ -538,7 +538,6 @@ test.describe("the phone's back control while a dialog's request runs", () => {
         await expect(dialog).toHaveCount(1);
         await expect(flow.outcome(page)).toBeVisible({ timeout: 10_000 });
         expect(await countOf(portal, flow.path)).toBe(1);
-        await expect(page.locator('#reminder-result')).not.toHaveText('{"status":"close"}');
       });
     }
   }

@@ -207,3 +207,60 @@ for (const platform of PLATFORMS) {
     }
   });
 }
+
+/** A finger from the left edge across the screen, as it reaches the page stack under anything shown on top. */
+async function edgeSwipe(page: Page) {
+  await page.evaluate(async () => {
+    const outlet = document.querySelector('ion-app > ion-router-outlet');
+    if (!outlet) throw new Error('no page stack');
+    const send = (type: string, x: number, target: EventTarget) =>
+      target.dispatchEvent(
+        new MouseEvent(type, { clientX: x, clientY: 300, bubbles: true, cancelable: true, view: window }),
+      );
+    // Past the middle of the screen, so the page would go whatever the finger's speed.
+    const end = Math.round(innerWidth * 0.9);
+    send('mousedown', 5, outlet);
+    for (let step = 1; step <= 12; step++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      send('mousemove', 5 + ((end - 5) * step) / 12, document);
+    }
+    send('mouseup', end, document);
+  });
+}
+
+test('on ios the edge swipe pops the page, but not while the overlay is up', async ({ page, portal }) => {
+  await page.clock.setFixedTime(NOW);
+  const extension = FLOWS[1];
+  let screen = await extension.open(page, portal, 'ios');
+  await expect(screen).toBeVisible();
+  // A swipe waits for the page's arrival to finish.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          document.querySelector('ion-app > ion-router-outlet') as {
+            swipeHandler?: { canStart(): boolean };
+          } | null
+        )?.swipeHandler?.canStart(),
+      ),
+    )
+    .toBe(true);
+  await edgeSwipe(page);
+  await expect(page).toHaveURL(/\/traffic\/options\/T-1001$/);
+
+  await shown(page, 'app-traffic-options')
+    .locator('.options__option', { has: page.locator('.options__option-title', { hasText: 'Extension' }) })
+    .locator('ion-button')
+    .click();
+  screen = shown(page, 'app-traffic-process-extension');
+  await expect(screen).toBeVisible();
+  const url = page.url();
+  await portal.fault({ path: extension.path, delayMs: 3000 });
+  await extension.send(page, screen);
+  await expect(loader(page)).toBeVisible();
+  await edgeSwipe(page);
+  await expect(loader(page)).toBeVisible();
+  expect(page.url()).toBe(url);
+  await expect(page.locator('ion-alert.styled-alert')).toContainText(extension.outcome, { timeout: 10_000 });
+  expect(await portal.requests({ path: extension.path })).toHaveLength(1);
+});

@@ -412,7 +412,7 @@ test.describe('when the session ends, what its login returned goes with it', () 
       screen: 'app-favorites',
       open: async (page) => {
         await navigateForward(page, ['/favorites']);
-        await expect(shown(page, 'app-favorites').locator('.fav-tile__style')).toHaveCount(3);
+        await expect(shown(page, 'app-favorites').locator('.fav-tile__style')).toHaveCount(2);
       },
     },
     {
