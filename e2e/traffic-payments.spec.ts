@@ -487,22 +487,23 @@ test.describe('traffic payments, one platform', () => {
     }
   }
 
-  test('leaving while a payment is slow aborts it: the overlay goes, nothing shows later', async ({
+  test('the back control during a slow payment leaves the screen alone: one payment, its receipt, home', async ({
     page,
     portal,
   }) => {
-    await portal.fault({ path: '/api/traffic/payment', delayMs: 60_000 });
+    await portal.fault({ path: '/api/traffic/payment', delayMs: 3000 });
     await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
     await agree(page);
     await fillForm(page, { number: CARDS.visa });
-    const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/payment'));
     await confirmPayment(page);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await page.goBack();
-    expect((await aborted).failure()?.errorText).toMatch(/ABORTED/);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/traffic\/process\/payment\//);
+    await expect(screen(page)).toBeVisible();
+    await expect(alert(page)).toContainText('RCPT-2027', { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await paymentPosts(portal)).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(alert(page)).toHaveCount(0);
-    expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
   test('unticking "I Agree" throws away what was typed', async ({ page }) => {
