@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Route, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { DIALOG_LOADERS } from '../shared/dialog-loaders';
+
+/** Longest wait for an idle moment; a busy screen still gets its code fetched eventually. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Resolves at the browser's next idle moment (a short timer where there is no idle callback). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 50);
+    }
+  });
+}
+
+/** The lazy code a route table names at its top level: each feature's module. */
+export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
+  return routes.flatMap((route) =>
+    typeof route.loadChildren === 'function'
+      ? [route.loadChildren as () => Promise<unknown>]
+      : typeof route.loadComponent === 'function'
+        ? [route.loadComponent as () => Promise<unknown>]
+        : [],
+  );
+}
+
+/**
+ * Fetches the code of every feature and shared dialog in the background, one at a time at idle
+ * moments, once home is on screen (the splash's work is done by then), so that a screen's first
+ * visit does not wait for its download. Only the code is fetched: a feature's module is still
+ * created on its first visit, as it would be without this.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackgroundPreload {
+  private readonly router = inject(Router);
+
+  /** Starts the fetches after the first arrival at home. */
+  watch(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith('/home')),
+        take(1),
+      )
+      .subscribe(() => void this.fetchAll());
+  }
+
+  private async fetchAll(): Promise<void> {
+    const loaders = [...featureLoaders(this.router.config), ...Object.values(DIALOG_LOADERS)];
+    for (const load of loaders) {
+      await whenIdle();
+      // A fetch that fails is made again, and reported, by the visit that needs it.
+      await load().catch(() => undefined);
+    }
+  }
+}
