@@ -49,6 +49,7 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
         .then(() => this.nav.back());
       return;
     }
+    PdfView.prepare();
     this.data
       .getDocumentById(caseId, documentId)
       .pipe(withLoader('Retrieving document...'), takeUntilDestroyed(this.destroyRef))
@@ -79,7 +80,8 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
     try {
       this.pdfUrl = await this.file.write(bytes, unwrapBase64(contents));
       if (this.destroyed) return;
-      const pages = await this.view.open(this.pdfUrl, this.pagesRef.nativeElement);
+      // The written file is what the phone keeps; pdf.js draws the same bytes, handed over without a copy.
+      const pages = await this.view.open(bytes, this.pagesRef.nativeElement);
       probe.record('document', `first page of ${pages}`);
     } catch {
       if (!this.destroyed) this._handleProcessError();
