@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Route, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { loadToastElement } from '../platform/toast.adapter';
 import { DIALOG_LOADERS } from '../shared/dialog-loaders';
 
 /** Longest wait for an idle moment; a busy screen still gets its code fetched eventually. */
@@ -29,7 +30,7 @@ export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
 }
 
 /**
- * Fetches the code of every feature and shared dialog in the background, one at a time at idle
+ * Fetches the code of every feature, shared dialog and the toast in the background, one at a time at idle
  * moments, once home is on screen (the splash's work is done by then), so that a screen's first
  * visit does not wait for its download. Only the code is fetched: a feature's module is still
  * created on its first visit, as it would be without this.
@@ -49,7 +50,11 @@ export class BackgroundPreload {
   }
 
   private async fetchAll(): Promise<void> {
-    const loaders = [...featureLoaders(this.router.config), ...Object.values(DIALOG_LOADERS)];
+    const loaders = [
+      ...featureLoaders(this.router.config),
+      ...Object.values(DIALOG_LOADERS),
+      loadToastElement,
+    ];
     for (const load of loaders) {
       await whenIdle();
       // A fetch that fails is made again, and reported, by the visit that needs it.
