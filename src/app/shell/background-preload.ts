@@ -18,6 +18,11 @@ export function whenIdle(): Promise<void> {
   });
 }
 
+/** Resolves once two more frames have been drawn, so a screen just routed to is on screen. */
+function afterTwoFrames(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
 /** The lazy code a route table names at its top level: each feature's module. */
 export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
   return routes.flatMap((route) =>
@@ -50,6 +55,7 @@ export class BackgroundPreload {
   }
 
   private async fetchAll(): Promise<void> {
+    await afterTwoFrames();
     const loaders = [
       ...featureLoaders(this.router.config),
       ...Object.values(DIALOG_LOADERS),
