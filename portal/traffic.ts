@@ -72,7 +72,7 @@ function text(value: unknown): string {
  * Replies other than the fixtures' (slow, dropped, broken bodies, a chosen clock) come from faults.
  */
 export function registerTrafficRoutes(court: FastifyInstance, state: PortalState): void {
-  court.get('/api/traffic/datetime', async () => ({ dateTime: portalDateTime() }));
+  court.get('/api/traffic/datetime', async () => ({ dateTime: portalDateTime(state.now()) }));
 
   court.get('/api/traffic/token', async () => {
     const token = randomUUID();

@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AuthService } from '../core/auth.service';
 import { ResultEnvelope, isSuccessful } from '../core/result-envelope.model';
 import { sortNewestFirst } from './case-list-rules';
 import { AdvancedCaseResult, CaseSummary, FiledCase } from './cases.model';
@@ -17,6 +19,17 @@ function sorted<E extends ResultEnvelope<FiledCase[]>>(envelope: E): E {
 export class SearchStoreService {
   private storeCaseSearchResultsState?: ResultEnvelope<CaseSummary[]>;
   private storeAdvancedSearchResultsState?: ResultEnvelope<AdvancedCaseResult[]>;
+
+  constructor() {
+    // Results asked for with a login (an agency's, with names and dates of birth) end with it.
+    inject(AuthService)
+      .sessionEnded()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.storeCaseSearchResultsState = undefined;
+        this.storeAdvancedSearchResultsState = undefined;
+      });
+  }
 
   setCaseSearchResults(envelope: ResultEnvelope<CaseSummary[]>): void {
     this.storeCaseSearchResultsState = sorted(envelope);

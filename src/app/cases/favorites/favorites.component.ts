@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, trash } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { withLoader } from '../../core/with-loader';
+import { AuthService } from '../../core/auth.service';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
@@ -47,6 +48,14 @@ export class FavoritesComponent implements OnInit {
   private readonly removing = new RequestLatch();
 
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    // The list is the login's: it goes with it.
+    inject(AuthService)
+      .sessionEnded()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.cases = []));
+  }
 
   ngOnInit(): void {
     this.data

@@ -59,6 +59,7 @@ import {
 } from './home-rules';
 import { agencyTiles, attorneyTiles } from './home-card.model';
 import { HomeNotices } from './home-notices.service';
+import { LOGO_SRC } from '../../shared/logo';
 
 addIcons({
   alertCircle,
@@ -93,6 +94,7 @@ let nextHomeId = 0;
   styleUrl: './home.component.scss',
 })
 export class HomeComponent implements AfterViewInit, OnDestroy {
+  readonly logoSrc = LOGO_SRC;
   private readonly auth = inject(AuthService);
   private readonly remoteConfigService = inject(RemoteConfigService);
   private readonly router = inject(Router);
