@@ -439,7 +439,7 @@ test.describe('when the session ends, what its login returned goes with it', () 
         portal,
       }) => {
         await startAt(page, platform);
-        await logIn(page, store.username);
+        await submitLogin(page, store.username);
         await expect(dialog(page)).toHaveCount(0);
         await store.open(page);
         await portal.session('expired');
@@ -459,7 +459,7 @@ test.describe('when the session ends, what its login returned goes with it', () 
 
         if (!store.revisit) return;
         await portal.session('normal');
-        await logIn(page, store.username);
+        await submitLogin(page, store.username);
         await expect(dialog(page)).toHaveCount(0);
         await store.revisit(page);
       });
@@ -469,14 +469,14 @@ test.describe('when the session ends, what its login returned goes with it', () 
   test('a log-off clears the advanced search results before the next login', async ({ page, portal }) => {
     const advanced = stores[2];
     await startAt(page, 'android');
-    await logIn(page, 'agency');
+    await submitLogin(page, 'agency');
     await expect(dialog(page)).toHaveCount(0);
     await advanced.open(page);
     await loginIcon(page, 'Log out', 'app-advanced-search-results').click();
     await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => loggedOffToasts(page)).toEqual(['toast Logged off']);
     await expect(page).toHaveURL(/\/home$/);
-    await logIn(page, 'agency');
+    await submitLogin(page, 'agency');
     await expect(dialog(page)).toHaveCount(0);
     await advanced.revisit!(page);
     expect(await portal.requests({ path: '/api/search/advanced' })).toHaveLength(1);
