@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { finalize } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
@@ -12,7 +11,7 @@ import { isSuccessful } from '../../core/result-envelope.model';
 import { RootNavigation } from '../../core/root-navigation';
 import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
-import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
+import { ReminderOffer } from '../../shared/reminders/reminder-offer.service';
 import { reminderRequest } from '../../shared/reminders/reminder.model';
 import { TRAFFIC_COURT_ADDRESS } from '../traffic-court';
 import { TrafficDataService } from '../traffic-data.service';
@@ -38,7 +37,7 @@ export class TrafficOptionsComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly rootNav = inject(RootNavigation);
-  private readonly modals = inject(ModalController);
+  private readonly reminders = inject(ReminderOffer);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly remoteConfigService = inject(RemoteConfigService);
   private readonly haptics = inject(HapticFeedbackService);
@@ -107,17 +106,12 @@ export class TrafficOptionsComponent implements OnInit {
 
   async requestReminder(): Promise<void> {
     await this.reminder.run(async () => {
-      this.haptics.impact();
       const request = reminderRequest({
         caseNum: this.caseNumber,
         entityId: String(this.paymentPlanId ?? ''),
         reminderType: 'TrafficPaymentPlanID',
       });
-      const result = await openReminders(this.modals, request, this.viewContainer);
-      // A dialog closed without an answer changes nothing, not even the alert colours.
-      if (result.status === 'close') return;
-      this.haptics.notification();
-      await showReminderOutcome(result, this.alerts);
+      await this.reminders.offer(request, this.viewContainer, true);
     });
   }
 

@@ -10,7 +10,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { createAnimation } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -21,8 +20,7 @@ import { LoggerService } from '../../../core/logger.service';
 import { openCase } from '../../../core/open-case';
 import { RemoteConfigService } from '../../../core/remote-config.service';
 import { withLoader } from '../../../core/with-loader';
-import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
-import { openReminders, showReminderOutcome } from '../../../shared/reminders/reminder-alerts';
+import { ReminderOffer } from '../../../shared/reminders/reminder-offer.service';
 import { reminderRequest } from '../../../shared/reminders/reminder.model';
 import { CalendarDataService } from '../calendar-data.service';
 import { CourtroomSession } from '../calendar.model';
@@ -45,11 +43,10 @@ export class SessionsComponent implements OnInit {
   private readonly data = inject(CalendarDataService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly haptics = inject(HapticFeedbackService);
   private readonly logger = inject(LoggerService);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly reminders = inject(ReminderOffer);
   private readonly remoteConfigService = inject(RemoteConfigService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -128,15 +125,12 @@ export class SessionsComponent implements OnInit {
 
   async requestReminder(caseNumber: string, hearingId: string): Promise<void> {
     await this.reminder.run(async () => {
-      this.haptics.impact();
       const request = reminderRequest({
         reminderType: 'HearingID',
         caseNum: caseNumber,
         entityId: String(hearingId),
       });
-      const result = await openReminders(this.modals, request, this.viewContainer);
-      this.haptics.notification();
-      await showReminderOutcome(result, this.alerts);
+      await this.reminders.offer(request, this.viewContainer);
     });
   }
 

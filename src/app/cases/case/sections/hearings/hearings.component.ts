@@ -1,5 +1,4 @@
 import { Component, Input, ViewContainerRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentText, notifications } from 'ionicons/icons';
@@ -7,8 +6,7 @@ import { AnalyticsService } from '../../../../core/analytics.service';
 import { CourtConfiguration, isSwitchOn } from '../../../../core/court-configuration.model';
 import { HapticFeedbackService } from '../../../../core/haptic-feedback.service';
 import { RemoteConfigService } from '../../../../core/remote-config.service';
-import { StyledAlertAdapter } from '../../../../platform/styled-alert.adapter';
-import { openReminders, showReminderOutcome } from '../../../../shared/reminders/reminder-alerts';
+import { ReminderOffer } from '../../../../shared/reminders/reminder-offer.service';
 import { ReminderType, reminderRequest } from '../../../../shared/reminders/reminder.model';
 import { CaseDetail, CaseHearing, listOf } from '../../case.model';
 import { documentRoute } from '../../document-route';
@@ -32,9 +30,8 @@ export function hearingCaption(hearing: CaseHearing): string {
 export class HearingsComponent {
   private readonly nav = inject(NavController);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly modalController = inject(ModalController);
+  private readonly reminders = inject(ReminderOffer);
   private readonly viewContainer = inject(ViewContainerRef);
-  private readonly alerts = inject(StyledAlertAdapter);
 
   @Input({ required: true }) case!: CaseDetail;
 
@@ -59,15 +56,12 @@ export class HearingsComponent {
 
   async requestReminder(reminderType: ReminderType, entityId: string | number): Promise<void> {
     await this.reminder.run(async () => {
-      this.haptics.impact();
       const request = reminderRequest({
         caseNum: String(this.case.caseNumber ?? ''),
         entityId: String(entityId ?? ''),
         reminderType,
       });
-      const result = await openReminders(this.modalController, request, this.viewContainer);
-      this.haptics.notification();
-      await showReminderOutcome(result, this.alerts);
+      await this.reminders.offer(request, this.viewContainer);
     });
   }
 }
