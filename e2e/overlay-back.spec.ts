@@ -264,3 +264,16 @@ test('on ios the edge swipe pops the page, but not while the overlay is up', asy
   await expect(page.locator('ion-alert.styled-alert')).toContainText(extension.outcome, { timeout: 10_000 });
   expect(await portal.requests({ path: extension.path })).toHaveLength(1);
 });
+
+test('on a home with nothing behind it, back under the offline notice stays in the app', async ({ page }) => {
+  await startAt(page, 'android');
+  await page.context().setOffline(true);
+  await expect(loader(page)).toContainText('No network connection.');
+  await systemBack(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
+  await page.context().setOffline(false);
+  await expect(loader(page)).toHaveCount(0);
+  await systemBack(page);
+  await expect.poll(() => probeLines(page, 'lifecycle')).toContain('lifecycle exit');
+});
