@@ -183,16 +183,17 @@ test.describe('pickers', () => {
   });
 
   test('the card wheels start at January of this year', async ({ page }) => {
+    // Late on New Year's Eve, so a year read from the real clock would be caught.
+    await page.clock.setFixedTime(new Date(2026, 11, 31, 23, 59));
     await openDevPage(page);
     await page.click('#open-card');
     const dialog = page.locator(DIALOG);
     await expect(dialog.getByText('Select Month and Year')).toBeVisible();
-    const thisYear = await page.evaluate(() => new Date().getFullYear());
     await expect(dialog.locator('ion-picker-column[aria-label="Year"] ion-picker-column-option')).toHaveCount(
       10,
     );
     await dialog.locator('ion-button', { hasText: 'Select' }).click();
-    await expect(page.locator('#card-result')).toHaveText(`01/${thisYear}`);
+    await expect(page.locator('#card-result')).toHaveText('01/2026');
   });
 
   test('a tapped calendar day comes back as that day', async ({ page }) => {

@@ -1,5 +1,10 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
+import { ChangePwdComponent } from './change-pwd.component';
+import { SecurityPolicyComponent } from './security-policy.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, finalize } from 'rxjs';
 import { TokenResponse } from '../../core/auth.model';
@@ -15,7 +20,7 @@ export type AuthView = 'authView' | 'acceptTermsView' | 'changePwdView';
 /** The login dialog; after a grant it leads through the policy and password views the claims demand. */
 @Component({
   selector: 'app-auth',
-  standalone: false,
+  imports: [FormsModule, ChangePwdComponent, SecurityPolicyComponent, IonButton, IonContent, IonInput],
   templateUrl: './auth.component.html',
   styleUrl: './auth.component.scss',
 })

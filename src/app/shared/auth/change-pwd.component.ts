@@ -1,4 +1,8 @@
 import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
@@ -43,7 +47,7 @@ export function passwordFailureText(failure: unknown): string {
 /** Makes the user choose a new password after a login that demands it. */
 @Component({
   selector: 'app-change-pwd',
-  standalone: false,
+  imports: [FormsModule, IonButton, IonIcon, IonInput],
   templateUrl: './change-pwd.component.html',
   styleUrl: './change-pwd.component.scss',
 })

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { Subscription, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { isUnreadableSuccess } from '../../core/failure';
@@ -11,7 +12,7 @@ import { dialogRequests } from '../dialog-requests';
 /** The court's database security policy for partner agencies; records the user's acceptance. */
 @Component({
   selector: 'app-security-policy',
-  standalone: false,
+  imports: [IonButton],
   templateUrl: './security-policy.component.html',
   styleUrl: './security-policy.component.scss',
 })

@@ -20,7 +20,7 @@ import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CURVES, slideRightTransition } from '../../core/transitions';
-import { AuthComponent } from './auth.component';
+import { DIALOG_LOADERS } from '../dialog-loaders';
 import { RootNavigation } from '../../core/root-navigation';
 
 addIcons({ logOutOutline, personOutline });
@@ -102,7 +102,7 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
     let data: string | undefined;
     try {
       const modal = await this.modals.create({
-        component: AuthComponent,
+        component: await DIALOG_LOADERS.login(),
         animated: true,
         htmlAttributes: { 'aria-label': 'Log in' },
       });

@@ -1,4 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { StarRatingComponent } from './star-rating.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
@@ -19,7 +26,7 @@ import { dialogRequests } from '../dialog-requests';
 /** The full feedback form: name, e-mail, stars and a description with the device record. */
 @Component({
   selector: 'app-feedback',
-  standalone: false,
+  imports: [FormsModule, StarRatingComponent, IonButton, IonContent, IonIcon, IonInput, IonTextarea],
   templateUrl: './feedback.component.html',
   styleUrl: './feedback.scss',
 })

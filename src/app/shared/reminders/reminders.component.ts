@@ -1,4 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
@@ -38,7 +43,7 @@ export const PHONE_MASK: MaskitoOptions = {
 /** Enrolment for text or e-mail reminders: agreement, channel, then the PIN the portal sends. */
 @Component({
   selector: 'app-reminders',
-  standalone: false,
+  imports: [FormsModule, MaskitoDirective, IonButton, IonContent, IonIcon, IonInput],
   templateUrl: './reminders.component.html',
   styleUrl: './reminders.component.scss',
 })
