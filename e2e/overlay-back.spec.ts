@@ -21,7 +21,6 @@ const CARRIERS: SecretCarrier[] = [
 test.use({ secretCarriers: [CARRIERS, { scope: 'test' }] });
 
 const NOW = new Date(2027, 0, 4, 10, 0);
-const PORTAL_NOW = '2027-01-04T10:00:00';
 
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
 const loader = (page: Page) => page.locator('ion-loading');
@@ -34,9 +33,7 @@ async function confirmOk(page: Page) {
 }
 
 /** Home, a traffic case search for T-1001, then the one option of its options screen. */
-async function openTrafficOption(page: Page, portal: PortalControl, platform: Platform, option: string) {
-  // The traffic screens read the portal's clock: outside the maintenance window.
-  await portal.fault({ path: '/api/traffic/datetime', status: 200, body: { dateTime: PORTAL_NOW } });
+async function openTrafficOption(page: Page, platform: Platform, option: string) {
   await startAt(page, platform);
   await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
   const panel = shown(page, 'app-traffic').locator('app-traffic-case-search');
@@ -76,8 +73,8 @@ const FLOWS: Flow[] = [
   {
     name: 'a payment',
     path: '/api/traffic/payment',
-    async open(page, portal, platform) {
-      await openTrafficOption(page, portal, platform, 'Plead Guilty and Pay');
+    async open(page, _portal, platform) {
+      await openTrafficOption(page, platform, 'Plead Guilty and Pay');
       const screen = shown(page, 'app-traffic-process-payment');
       await screen.locator('.process-payment__agree').click();
       const form = screen.locator('app-traffic-payment-form');
@@ -107,8 +104,8 @@ const FLOWS: Flow[] = [
   {
     name: 'an extension',
     path: '/api/traffic/extension',
-    async open(page, portal, platform) {
-      await openTrafficOption(page, portal, platform, 'Extension');
+    async open(page, _portal, platform) {
+      await openTrafficOption(page, platform, 'Extension');
       return shown(page, 'app-traffic-process-extension');
     },
     async send(page, screen) {
@@ -120,8 +117,8 @@ const FLOWS: Flow[] = [
   {
     name: 'a contest',
     path: '/api/traffic/contest',
-    async open(page, portal, platform) {
-      await openTrafficOption(page, portal, platform, 'Contest');
+    async open(page, _portal, platform) {
+      await openTrafficOption(page, platform, 'Contest');
       return shown(page, 'app-traffic-contest-extension');
     },
     async send(page, screen) {
@@ -263,4 +260,17 @@ test('on ios the edge swipe pops the page, but not while the overlay is up', asy
   expect(page.url()).toBe(url);
   await expect(page.locator('ion-alert.styled-alert')).toContainText(extension.outcome, { timeout: 10_000 });
   expect(await portal.requests({ path: extension.path })).toHaveLength(1);
+});
+
+test('on a home with nothing behind it, back under the offline notice stays in the app', async ({ page }) => {
+  await startAt(page, 'android');
+  await page.context().setOffline(true);
+  await expect(loader(page)).toContainText('No network connection.');
+  await systemBack(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
+  await page.context().setOffline(false);
+  await expect(loader(page)).toHaveCount(0);
+  await systemBack(page);
+  await expect.poll(() => probeLines(page, 'lifecycle')).toContain('lifecycle exit');
 });
