@@ -1,9 +1,14 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { vi } from 'vitest';
 import { loaderOverlay } from './loader';
+import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
+import { ToastAdapter } from '../platform/toast.adapter';
+import { HapticFeedbackService } from './haptic-feedback.service';
+import { LoggerService } from './logger.service';
 import { RemoteConfigService } from './remote-config.service';
 
 /**
@@ -24,6 +29,27 @@ export function screenKit(events: string[] = []) {
     logger: { log: vi.fn(), error: vi.fn() },
     haptics: { impact: vi.fn(), notification: vi.fn() },
   };
+}
+
+export type ScreenKit = ReturnType<typeof screenKit>;
+
+/** The kit's fakes in place of the alerts, toasts, logger and haptics. */
+export function kitProviders(kit: ScreenKit): Provider[] {
+  return [
+    { provide: StyledAlertAdapter, useValue: kit.alerts },
+    { provide: ToastAdapter, useValue: kit.toasts },
+    { provide: LoggerService, useValue: kit.logger },
+    { provide: HapticFeedbackService, useValue: kit.haptics },
+  ];
+}
+
+/** A screen with an empty template, created and through its first change detection (its `ngOnInit`). */
+export function createScreen<T>(component: Type<T>, providers: Provider[]) {
+  TestBed.configureTestingModule({ declarations: [component], providers });
+  TestBed.overrideTemplate(component, '');
+  const fixture = TestBed.createComponent(component);
+  fixture.detectChanges();
+  return { fixture, screen: fixture.componentInstance };
 }
 
 /** The one alert of a request that got no usable reply, as `alerts.show` is called with it. */

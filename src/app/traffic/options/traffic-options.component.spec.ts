@@ -1,13 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
-import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { LoggerService } from '../../core/logger.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
 import { RootNavigation } from '../../core/root-navigation';
-import { UNREACHABLE_ALERT, screenKit } from '../../core/screen-kit.testing';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { UNREACHABLE_ALERT, createScreen, kitProviders, screenKit } from '../../core/screen-kit.testing';
 import { ReminderOffer } from '../../shared/reminders/reminder-offer.service';
 import { TrafficDataService } from '../traffic-data.service';
 import { TrafficStoreService } from '../traffic-store.service';
@@ -37,29 +33,21 @@ function setUp(remindersOn: unknown = true) {
       offer: vi.fn(async (_request: object, _view?: unknown, _quiet?: boolean) => ({ status: 'close' })),
     },
   };
-  TestBed.configureTestingModule({
-    declarations: [TrafficOptionsComponent],
-    providers: [
-      { provide: TrafficDataService, useValue: fakes.data },
-      { provide: TrafficStoreService, useValue: store },
-      { provide: Router, useValue: fakes.router },
-      { provide: RootNavigation, useValue: fakes.rootNav },
-      { provide: ReminderOffer, useValue: fakes.reminders },
-      { provide: StyledAlertAdapter, useValue: kit.alerts },
-      { provide: LoggerService, useValue: kit.logger },
-      { provide: HapticFeedbackService, useValue: kit.haptics },
-      { provide: AnalyticsService, useValue: { logView: vi.fn(), track: vi.fn() } },
-      { provide: RemoteConfigService, useValue: { currentConfig: { TrafficRemindersEnabled: remindersOn } } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ caseNumber: 'T/1002' }) } },
-      },
-    ],
-  });
-  TestBed.overrideTemplate(TrafficOptionsComponent, '');
-  const fixture = TestBed.createComponent(TrafficOptionsComponent);
-  fixture.detectChanges();
-  return { screen: fixture.componentInstance, reply, fakes, kit, store };
+  const { screen, fixture } = createScreen(TrafficOptionsComponent, [
+    ...kitProviders(kit),
+    { provide: TrafficDataService, useValue: fakes.data },
+    { provide: TrafficStoreService, useValue: store },
+    { provide: Router, useValue: fakes.router },
+    { provide: RootNavigation, useValue: fakes.rootNav },
+    { provide: ReminderOffer, useValue: fakes.reminders },
+    { provide: AnalyticsService, useValue: { logView: vi.fn(), track: vi.fn() } },
+    { provide: RemoteConfigService, useValue: { currentConfig: { TrafficRemindersEnabled: remindersOn } } },
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { paramMap: convertToParamMap({ caseNumber: 'T/1002' }) } },
+    },
+  ]);
+  return { screen, fixture, reply, fakes, kit, store };
 }
 
 describe('TrafficOptionsComponent', () => {

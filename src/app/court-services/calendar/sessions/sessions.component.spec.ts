@@ -2,10 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService } from '../../../core/logger.service';
 import { RemoteConfigService } from '../../../core/remote-config.service';
-import { screenKit } from '../../../core/screen-kit.testing';
+import { createScreen, kitProviders, screenKit } from '../../../core/screen-kit.testing';
 import { ReminderOffer } from '../../../shared/reminders/reminder-offer.service';
 import { CalendarDataService } from '../calendar-data.service';
 import { CourtroomSession } from '../calendar.model';
@@ -31,25 +29,18 @@ function setUp(remindersOn: unknown = true) {
     nav: { navigateForward: vi.fn() },
     reminders: { offer: vi.fn(async (_request: object, _view?: unknown) => ({ status: 'close' })) },
   };
-  TestBed.configureTestingModule({
-    declarations: [SessionsComponent],
-    providers: [
-      { provide: CalendarDataService, useValue: fakes.data },
-      { provide: NavController, useValue: fakes.nav },
-      { provide: ReminderOffer, useValue: fakes.reminders },
-      { provide: LoggerService, useValue: kit.logger },
-      { provide: HapticFeedbackService, useValue: kit.haptics },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ dt: '1-5-2027', dept: 'D/1' }) } },
-      },
-      { provide: RemoteConfigService, useValue: { currentConfig: { HearingRemindersEnabled: remindersOn } } },
-    ],
-  });
-  TestBed.overrideTemplate(SessionsComponent, '');
-  const fixture = TestBed.createComponent(SessionsComponent);
-  fixture.detectChanges();
-  return { screen: fixture.componentInstance, fixture, reply, fakes, kit };
+  const { screen, fixture } = createScreen(SessionsComponent, [
+    ...kitProviders(kit),
+    { provide: CalendarDataService, useValue: fakes.data },
+    { provide: NavController, useValue: fakes.nav },
+    { provide: ReminderOffer, useValue: fakes.reminders },
+    {
+      provide: ActivatedRoute,
+      useValue: { snapshot: { paramMap: convertToParamMap({ dt: '1-5-2027', dept: 'D/1' }) } },
+    },
+    { provide: RemoteConfigService, useValue: { currentConfig: { HearingRemindersEnabled: remindersOn } } },
+  ]);
+  return { screen, fixture, reply, fakes, kit };
 }
 
 describe('SessionsComponent', () => {

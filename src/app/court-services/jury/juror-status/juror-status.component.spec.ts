@@ -1,15 +1,11 @@
-import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { BUILD_SETTINGS } from '../../../core/build-settings.token';
-import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService } from '../../../core/logger.service';
 import { RootNavigation } from '../../../core/root-navigation';
-import { screenKit } from '../../../core/screen-kit.testing';
+import { createScreen, kitProviders, screenKit } from '../../../core/screen-kit.testing';
 import { environment } from '../../../../environments/environment';
 import { BrowserAdapter } from '../../../platform/browser.adapter';
-import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { JuryService } from '../jury.service';
 import { JurorStatus } from '../jury.model';
 import { JurorStatusComponent } from './juror-status.component';
@@ -51,29 +47,21 @@ function setUp() {
     },
     home: { home: vi.fn(async () => true) },
   };
-  TestBed.configureTestingModule({
-    declarations: [JurorStatusComponent],
-    providers: [
-      { provide: JuryService, useValue: fakes.jury },
-      { provide: RootNavigation, useValue: fakes.home },
-      { provide: StyledAlertAdapter, useValue: kit.alerts },
-      { provide: LoggerService, useValue: kit.logger },
-      { provide: HapticFeedbackService, useValue: kit.haptics },
-      { provide: AnalyticsService, useValue: { logView: vi.fn(), track: vi.fn() } },
-      { provide: BrowserAdapter, useValue: { open: vi.fn(async () => undefined) } },
-      { provide: BUILD_SETTINGS, useValue: environment },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          snapshot: { paramMap: convertToParamMap({ badgeNumber: '100000001', pinCode: '111111' }) },
-        },
+  const { screen, fixture } = createScreen(JurorStatusComponent, [
+    ...kitProviders(kit),
+    { provide: JuryService, useValue: fakes.jury },
+    { provide: RootNavigation, useValue: fakes.home },
+    { provide: AnalyticsService, useValue: { logView: vi.fn(), track: vi.fn() } },
+    { provide: BrowserAdapter, useValue: { open: vi.fn(async () => undefined) } },
+    { provide: BUILD_SETTINGS, useValue: environment },
+    {
+      provide: ActivatedRoute,
+      useValue: {
+        snapshot: { paramMap: convertToParamMap({ badgeNumber: '100000001', pinCode: '111111' }) },
       },
-    ],
-  });
-  TestBed.overrideTemplate(JurorStatusComponent, '');
-  const fixture = TestBed.createComponent(JurorStatusComponent);
-  fixture.detectChanges();
-  return { screen: fixture.componentInstance, lookups, postponements, fakes, kit };
+    },
+  ]);
+  return { screen, fixture, lookups, postponements, fakes, kit };
 }
 
 describe('JurorStatusComponent', () => {
