@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import {
+  loader,
+  styledAlert,
   failureCells,
   dialog,
   expect,
@@ -22,8 +24,6 @@ const panel = (page: Page, header: string) =>
 const field = (page: Page, hint: string) => page.locator(`ion-input[placeholder="${hint}"] input`);
 const searchButton = (scope: ReturnType<Page['locator']>) =>
   scope.locator('ion-button', { hasText: 'Search' });
-const styledAlert = (page: Page) => page.locator('ion-alert.styled-alert');
-const loader = (page: Page) => page.locator('ion-loading.app-loader');
 
 async function openSearch(page: Page, platform: Platform, user?: string) {
   await startAt(page, platform);

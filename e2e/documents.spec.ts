@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import {
+  loader,
+  styledAlert,
   PLATFORMS,
   TAP,
   expect,
@@ -18,8 +20,6 @@ const tab = (page: Page, label: string) =>
     .locator('.case-tab')
     .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
 const firstPage = (page: Page) => viewer(page).locator('canvas.pdf-page[data-drawn="true"]').first();
-const styledAlert = (page: Page) => page.locator('ion-alert.styled-alert');
-const loader = (page: Page) => page.locator('ion-loading.app-loader');
 const SECURED = 'CR-2024-001234';
 const SECURED_ID = '1001';
 

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import {
+  loader,
+  styledAlert as alert,
   UNREACHABLE,
   UNREACHABLE_ALERT,
   expect,
@@ -22,8 +24,6 @@ const rows = (page: Page) => list(page).locator('.self-help__row');
 const tab = (page: Page, label: string) => list(page).getByRole('tab', { name: label });
 const eventRows = (page: Page) => calendar(page).locator('.workshop-calendar__row');
 const starts = (page: Page) => calendar(page).locator('.workshop-calendar__start');
-const loader = (page: Page) => page.locator('ion-loading.app-loader');
-const alert = (page: Page) => page.locator('ion-alert.styled-alert');
 const field = (page: Page, hint: string) => registration(page).locator(`input[placeholder="${hint}"]`);
 const registerButton = (page: Page) => registration(page).locator('ion-button', { hasText: 'Register' });
 

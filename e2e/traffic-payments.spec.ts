@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  styledAlert as alert,
   DEFAULT_SECRET_CARRIERS,
   expect,
   PLATFORMS,
@@ -48,7 +49,6 @@ test.use({ secretCarriers: [PAYMENT_CARRIERS, { scope: 'test' }] });
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const screen = (page: Page) => current(page, 'app-traffic-process-payment');
 const form = (page: Page) => screen(page).locator('app-traffic-payment-form');
-const alert = (page: Page) => page.locator('ion-alert.styled-alert');
 const confirmDialog = (page: Page) => page.locator('ion-alert.system-dialog');
 
 /** A search the fixtures answer, and the case on the results screen to open. */

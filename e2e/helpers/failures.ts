@@ -58,8 +58,11 @@ export function failureCells(clientError = 400, down = 'Service down') {
   ];
 }
 
-/** The toolkit's alerts, the loading overlay, and the page the router shows now. */
+/** The toolkit's alerts (any, or the styled ones), the loading overlay, and the page the router shows now. */
 export const alertBox = (page: Page) => page.locator('ion-alert');
+export const styledAlert = (page: Page) => page.locator('ion-alert.styled-alert');
 export const overlay = (page: Page) => page.locator('ion-loading');
+/** The app's own loading overlay. */
+export const loader = (page: Page) => page.locator('ion-loading.app-loader');
 export const visiblePage = (page: Page, selector: string) =>
   page.locator(`${selector}:not(.ion-page-hidden)`);
