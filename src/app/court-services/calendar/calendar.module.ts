@@ -1,3 +1,4 @@
+import { ScrollingModule as AutoSizeScrollingModule } from '@angular/cdk-experimental/scrolling';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule, inject } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,7 +13,7 @@ import { SessionsComponent } from './sessions/sessions.component';
 /** The daily court calendars: a day's departments, then one department's sessions. */
 @NgModule({
   declarations: [DepartmentsComponent, SessionsComponent],
-  imports: [SharedModule, CalendarRoutingModule, ScrollingModule, IonList],
+  imports: [SharedModule, CalendarRoutingModule, ScrollingModule, AutoSizeScrollingModule, IonList],
   providers: [...FEATURE_PROVIDERS, CalendarDataService],
 })
 export class CalendarModule {
