@@ -403,6 +403,30 @@ for (const platform of PLATFORMS) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('the filing date is picked on a month calendar that reaches today; it goes out as M/D/YYYY', async ({
+      page,
+      portal,
+    }) => {
+      await page.clock.setFixedTime(new Date(2027, 2, 9, 10, 0));
+      await openAdvanced(page, platform);
+      await advancedPage(page).getByRole('button', { name: 'Pick the filing date' }).dblclick();
+      await expect(dialog(page).locator('.dialog__heading')).toHaveText('Select Date');
+      await expect(dialog(page)).toHaveCount(1);
+      const today = dialog(page).locator(
+        'ion-datetime button[data-day="9"][data-month="3"][data-year="2027"]',
+      );
+      await expect(today).toBeEnabled();
+      await today.click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(advancedPage(page).locator('ion-input[aria-label="Filing date"] input')).toHaveValue(
+        '3/9/2027',
+      );
+      await advancedButton(page).click();
+      await expect(page).toHaveURL(/\/advanced-search\/results$/);
+      const sent = await portal.requests({ path: '/courts/orvane/api/search/advanced' });
+      expect(sent.map((r) => r.body)).toEqual(['{"filingDate":"3/9/2027"}']);
+    });
+
     test('results show the party, dates as M/d/yyyy and odd dates as received, newest first', async ({
       page,
     }) => {
