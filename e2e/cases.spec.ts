@@ -92,6 +92,33 @@ for (const platform of PLATFORMS) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('after paging forward and back every status tag has the colour of its own text', async ({
+      page,
+    }) => {
+      await openSearch(page, platform);
+      await partySearch(page, 'CASES25', 'ANN');
+      const results = shown(page, 'app-search-results');
+      const looks = () =>
+        results
+          .locator('app-status-tag .status-tag')
+          .evaluateAll((tags) =>
+            tags.map((t) => `${t.textContent?.trim()} ${t.className.replace('status-tag', '').trim()}`),
+          );
+      const expected = (from: number) =>
+        Array.from({ length: 10 }, (_, i) =>
+          (from + i) % 4 === 0 ? 'Closed red-status' : 'Active green-status',
+        );
+      await expect.poll(looks).toEqual(expected(1));
+      for (const [line, from] of [
+        ['Page 2 of 3', 11],
+        ['Page 1 of 3', 1],
+      ] as const) {
+        await results.locator(from === 11 ? '.pager__next' : '.pager__back').click();
+        await expect(results.locator('.pager__line')).toHaveText(line);
+        await expect.poll(looks).toEqual(expected(from));
+      }
+    });
+
     test('a party search pages through 25 cases newest first, each seen once, and back', async ({
       page,
       portal,
