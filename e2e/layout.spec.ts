@@ -121,7 +121,7 @@ const flows: {
       await byParty.locator('.panel__header').click();
       await expect(byParty.locator('.panel__body')).toHaveCSS('opacity', '1');
       await byParty.locator('ion-input[placeholder="First Name"] input').fill('ANN');
-      await byParty.locator('ion-input[placeholder="Last Name"] input').fill('DOE');
+      await byParty.locator('ion-input[placeholder="Last Name"] input').fill('LONGTEXT');
       await byParty.locator('ion-button', { hasText: 'Search' }).click();
       await expect(shown(page, 'app-search-results').locator('ion-card').first()).toBeVisible();
       await look(page, platform, 'case-results');
@@ -151,7 +151,7 @@ const flows: {
       await navigateForward(page, ['/advanced-search']);
       const form = shown(page, 'app-advanced-search');
       await look(page, platform, 'advanced-search');
-      await form.locator('ion-input[placeholder="Last Name"] input').fill('DOE');
+      await form.locator('ion-input[placeholder="Last Name"] input').fill('LONGTEXT');
       await form.locator('ion-input[placeholder="First Name"] input').fill('JANE');
       await form.locator('ion-button.advanced__search').click();
       await expect(shown(page, 'app-advanced-search-results').locator('.tile').first()).toBeVisible();
@@ -226,7 +226,7 @@ const flows: {
       await look(page, platform, 'traffic');
       const byLicence = start.locator('app-traffic-license-search');
       await byLicence.locator('[panel-header]').click();
-      await byLicence.locator('input.native-input').first().fill('D1234567');
+      await byLicence.locator('input.native-input').first().fill('LONGTEXT');
       await pickDobAndSearch(page, byLicence);
       await expect(shown(page, 'app-traffic-results').locator('.results__tile').first()).toBeVisible();
       await look(page, platform, 'traffic-results');
