@@ -37,6 +37,8 @@ async function look(page: Page, platform: Platform, name: string) {
   // Polled: a page or dialog that is still sliding in reaches past the edge until it has arrived.
   await expect.poll(() => layoutFaults(page), { message: name }).toEqual([]);
   if (SCREENSHOT_DIR) {
+    // The login greeting would cover the foot of the screen.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
     const folder = join(SCREENSHOT_DIR, platform);
     mkdirSync(folder, { recursive: true });
     await page.screenshot({ path: join(folder, `${name}.png`) });
