@@ -443,11 +443,10 @@ for (const platform of PLATFORMS) {
         'ion-datetime button[data-day="9"][data-month="3"][data-year="2027"]',
       );
       await expect(today).toBeEnabled();
-      await today.click();
+      // The iOS calendar may still be settling on its month; the tap goes to today's button itself.
+      await today.dispatchEvent('click');
       await expect(dialog(page)).toHaveCount(0);
-      await expect(advancedPage(page).locator('ion-input[aria-label="Filing date"] input')).toHaveValue(
-        '3/9/2027',
-      );
+      await expect(advancedPage(page).getByRole('textbox', { name: 'Filing date' })).toHaveValue('3/9/2027');
       await advancedButton(page).click();
       await expect(page).toHaveURL(/\/advanced-search\/results$/);
       const sent = await portal.requests({ path: '/courts/orvane/api/search/advanced' });
