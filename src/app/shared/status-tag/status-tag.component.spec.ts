@@ -56,7 +56,7 @@ describe('StatusTagComponent', () => {
     fixture.componentInstance.first = status;
     fixture.detectChanges();
     expect(tag('a').textContent?.trim()).toBe(status);
-    expect([...tag('a').classList].filter((c) => c.endsWith('-status'))).toEqual([styleClass]);
+    expect(Array.from(tag('a').classList).filter((c) => c.endsWith('-status'))).toEqual([styleClass]);
     expect(tag('a').style.minWidth).toBe(width);
   });
 });
