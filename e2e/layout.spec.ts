@@ -288,6 +288,29 @@ const flows: {
       await look(page, platform, 'workshop-registration');
     },
   },
+  {
+    name: 'the shared dialogs: reminders, the three pickers, rating and feedback',
+    async run(page, platform) {
+      await page.goto(`/dev-dialogs?platform=${platform}`);
+      await expect(page.locator('#dev-ready')).toBeVisible();
+      for (const [button, name] of [
+        ['#open-reminders', 'dialog-reminders'],
+        ['#open-dob', 'dialog-date-of-birth'],
+        ['#open-date', 'dialog-date'],
+        ['#open-card', 'dialog-card-expiry'],
+        ['#open-rating', 'dialog-rating'],
+        ['#open-feedback', 'dialog-feedback'],
+      ]) {
+        await page.click(button);
+        await expect(dialog(page)).toHaveClass(/show-modal/);
+        await look(page, platform, name);
+        await page.evaluate(() =>
+          (document.querySelector('ion-modal') as { dismiss(): Promise<boolean> } | null)?.dismiss(),
+        );
+        await expect(dialog(page)).toHaveCount(0);
+      }
+    },
+  },
 ];
 
 for (const platform of PLATFORMS) {
