@@ -1,16 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The strips meant to scroll sideways: the case screen's tabs and the about screen's device id. */
+const SIDEWAYS_SCROLLERS = '.case-tabs, .about__uuid';
+
 /**
  * What on the shown screen (and any open dialog) breaks out sideways: an element wider than the
- * screen or reaching past one of its edges, and a control whose box is not on screen. Content of a
- * deliberate horizontal scroller (overflow-x auto or scroll, such as a tab strip) may run past the
- * edge; the scroller itself may not.
+ * screen or reaching past one of its edges, text spilling past the edge, and a control whose box is
+ * not on screen. Content of one of the deliberate horizontal scrollers below may run past the edge;
+ * the scroller itself may not. A list that scrolls down is no excuse for a row that runs sideways.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // Entering pages and dialogs slide in; measure once everything has come to rest.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  return page.evaluate(() => {
+  return page.evaluate((sideways) => {
     const width = document.documentElement.clientWidth;
     const faults: string[] = [];
     const describe = (e: Element) => {
@@ -19,10 +22,6 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         .slice(0, 3);
       const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
       return `${e.tagName.toLowerCase()}${classes.map((c) => `.${c}`).join('')} "${text}"`;
-    };
-    const scrollsSideways = (e: Element) => {
-      const overflow = getComputedStyle(e).overflowX;
-      return overflow === 'auto' || overflow === 'scroll';
     };
     const isControl = (e: Element) =>
       e.matches(
@@ -46,8 +45,15 @@ export async function layoutFaults(page: Page): Promise<string[]> {
           // Its children would repeat the same fault.
           return;
         }
+        // Text that does not wrap spills out of a box that lets it show (one that clips it is deliberate).
+        if (style.overflowX === 'visible' && box.left + e.scrollWidth > width + 1) {
+          faults.push(
+            `content wider than the screen: ${describe(e)} runs to ${Math.round(box.left + e.scrollWidth)} of ${width}`,
+          );
+          return;
+        }
       }
-      const scroller = inScroller || scrollsSideways(e);
+      const scroller = inScroller || e.matches(sideways);
       for (const child of e.children) walk(child, scroller);
     };
     const roots = [
@@ -56,5 +62,5 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     ];
     for (const root of roots) walk(root, false);
     return faults;
-  });
+  }, SIDEWAYS_SCROLLERS);
 }
