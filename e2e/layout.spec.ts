@@ -76,7 +76,9 @@ const flows: {
       await shown(page, 'app-home').locator('.home-header__menu').click();
       await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
       await look(page, platform, 'home-drawer');
-      await page.keyboard.press('Escape');
+      await page.evaluate(() =>
+        (document.querySelector('ion-menu') as { close(): Promise<boolean> } | null)?.close(),
+      );
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await page.getByRole('button', { name: 'Log in' }).click();
       await expect(dialog(page)).toHaveClass(/show-modal/);
