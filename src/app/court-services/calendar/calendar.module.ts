@@ -1,5 +1,7 @@
 import { ScrollingModule as AutoSizeScrollingModule } from '@angular/cdk-experimental/scrolling';
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { NgModule, inject } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
@@ -13,7 +15,15 @@ import { SessionsComponent } from './sessions/sessions.component';
 /** The daily court calendars: a day's departments, then one department's sessions. */
 @NgModule({
   declarations: [DepartmentsComponent, SessionsComponent],
-  imports: [SharedModule, CalendarRoutingModule, ScrollingModule, AutoSizeScrollingModule, IonList],
+  imports: [
+    SharedModule,
+    CalendarRoutingModule,
+    ScrollingModule,
+    AutoSizeScrollingModule,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   providers: [...FEATURE_PROVIDERS, CalendarDataService],
 })
 export class CalendarModule {

@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { pickedDay } from './picker-lists';
@@ -6,7 +8,7 @@ import { pickedDay } from './picker-lists';
 /** A month calendar; a tapped day closes the dialog with that local day as a `Date`. */
 @Component({
   selector: 'app-date-picker',
-  standalone: false,
+  imports: [IonContent, IonDatetime],
   templateUrl: './date-picker.component.html',
   styleUrl: './pickers.scss',
 })
