@@ -49,6 +49,28 @@ for (const platform of PLATFORMS) {
       expect(await seriousViolations(page)).toEqual([]);
     });
 
+    test('the open starting-time button of the sessions screen stays solid navy under the pointer', async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(2027, 0, 5, 10, 0));
+      await startAt(page, platform);
+      await shown(page, 'app-home').locator('app-card', { hasText: 'CALENDARS' }).click();
+      await shown(page, 'app-departments')
+        .locator('.departments__row', { hasText: 'Department 1 - Civil' })
+        .click();
+      const button = shown(page, 'app-sessions').locator('.sessions__option-button');
+      await button.click();
+      await expect(button).toHaveClass(/sessions__option-button--clicked/);
+      await expect(button).toHaveCSS('opacity', '1');
+      // White on the navy: the label's colour and the fill drawn inside the button.
+      await expect(button.locator('.sessions__option-text')).toHaveCSS('color', 'rgb(255, 255, 255)');
+      expect(
+        await button.evaluate(
+          (e) => getComputedStyle(e.shadowRoot!.querySelector('.button-native')!).backgroundColor,
+        ),
+      ).toBe('rgb(40, 60, 95)');
+    });
+
     test("the home cards' descriptions and the reminder dialog's PIN warning read (4.5:1)", async ({
       page,
     }) => {
