@@ -38,11 +38,11 @@ async function openPanel(page: Page, header: string) {
   await expect(panel(page, header).locator('.panel__body')).toHaveCSS('opacity', '1');
 }
 
-async function partySearch(page: Page, lastName: string, firstName = 'ANY') {
+async function partySearch(page: Page, lastName: string, firstName = 'ANY', taps = 1) {
   await openPanel(page, 'By Party');
   await field(page, 'First Name').fill(firstName);
   await field(page, 'Last Name').fill(lastName);
-  await searchButton(panel(page, 'By Party')).click();
+  await searchButton(panel(page, 'By Party')).click({ clickCount: taps });
 }
 
 /** What the result list shows now: its page line, its buttons and the case numbers of its tiles. */
@@ -90,6 +90,33 @@ for (const platform of PLATFORMS) {
       await field(page, 'Business Name').fill('ACME');
       await expect(searchButton(byBusiness)).not.toHaveAttribute('aria-disabled', 'true');
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('after paging forward and back every status tag has the colour of its own text', async ({
+      page,
+    }) => {
+      await openSearch(page, platform);
+      await partySearch(page, 'CASES25', 'ANN');
+      const results = shown(page, 'app-search-results');
+      const looks = () =>
+        results
+          .locator('app-status-tag .status-tag')
+          .evaluateAll((tags) =>
+            tags.map((t) => `${t.textContent?.trim()} ${t.className.replace('status-tag', '').trim()}`),
+          );
+      const expected = (from: number) =>
+        Array.from({ length: 10 }, (_, i) =>
+          (from + i) % 4 === 0 ? 'Closed red-status' : 'Active green-status',
+        );
+      await expect.poll(looks).toEqual(expected(1));
+      for (const [line, from] of [
+        ['Page 2 of 3', 11],
+        ['Page 1 of 3', 1],
+      ] as const) {
+        await results.locator(from === 11 ? '.pager__next' : '.pager__back').click();
+        await expect(results.locator('.pager__line')).toHaveText(line);
+        await expect.poll(looks).toEqual(expected(from));
+      }
     });
 
     test('a party search pages through 25 cases newest first, each seen once, and back', async ({
@@ -249,24 +276,25 @@ const SEARCHES: {
   path: string;
   form: RegExp;
   open(page: Page, platform: Platform, user?: string): Promise<void>;
-  send(page: Page): Promise<void>;
+  /** Fills the form and taps Search, `taps` times in a row. */
+  send(page: Page, taps?: number): Promise<void>;
 }[] = [
   {
     name: 'party search',
     path: '/api/cases/byparty',
     form: /\/search$/,
     open: openSearch,
-    send: (page) => partySearch(page, 'DOE'),
+    send: (page, taps) => partySearch(page, 'DOE', 'ANY', taps),
   },
   {
     name: 'business search',
     path: '/api/cases/bybusiness',
     form: /\/search$/,
     open: openSearch,
-    async send(page) {
+    async send(page, taps = 1) {
       await openPanel(page, 'By Business');
       await field(page, 'Business Name').fill('DOE');
-      await searchButton(panel(page, 'By Business')).click();
+      await searchButton(panel(page, 'By Business')).click({ clickCount: taps });
     },
   },
   {
@@ -275,10 +303,10 @@ const SEARCHES: {
     form: /\/advanced-search$/,
     // Only an agency login reaches it.
     open: (page, platform) => openAdvanced(page, platform),
-    async send(page) {
+    async send(page, taps = 1) {
       await field(page, 'Last Name').fill('DOE');
       await field(page, 'First Name').fill('JANE');
-      await advancedButton(page).click();
+      await advancedButton(page).click({ clickCount: taps });
     },
   },
 ];
@@ -297,6 +325,16 @@ for (const search of SEARCHES) {
         await expect(styledAlert(page).locator('.alert-message')).not.toContainText('Http failure');
       });
     }
+
+    test('three fast taps on Search send one search', async ({ page, portal }) => {
+      await search.open(page, 'android');
+      // Slow replies keep every tap inside the running search.
+      await portal.fault({ path: search.path, delayMs: 500, times: 3 });
+      await search.send(page, 3);
+      await expect(loader(page)).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      expect(await portal.requests({ path: search.path })).toHaveLength(1);
+    });
 
     test('a 401 while logged in asks to log in again instead', async ({ page, portal }) => {
       await search.open(page, 'android', 'user');
@@ -401,6 +439,29 @@ for (const platform of PLATFORMS) {
         '{"firstName":"J","dateOfBirth":"1/1/1981","bookingNumber":"DOE"}',
       ]);
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('the filing date is picked on a month calendar that reaches today; it goes out as M/D/YYYY', async ({
+      page,
+      portal,
+    }) => {
+      await page.clock.setFixedTime(new Date(2027, 2, 9, 10, 0));
+      await openAdvanced(page, platform);
+      await advancedPage(page).getByRole('button', { name: 'Pick the filing date' }).dblclick();
+      await expect(dialog(page).locator('.dialog__heading')).toHaveText('Select Date');
+      await expect(dialog(page)).toHaveCount(1);
+      const today = dialog(page).locator(
+        'ion-datetime button[data-day="9"][data-month="3"][data-year="2027"]',
+      );
+      await expect(today).toBeEnabled();
+      // The iOS calendar may still be settling on its month; the tap goes to today's button itself.
+      await today.dispatchEvent('click');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(advancedPage(page).getByRole('textbox', { name: 'Filing date' })).toHaveValue('3/9/2027');
+      await advancedButton(page).click();
+      await expect(page).toHaveURL(/\/advanced-search\/results$/);
+      const sent = await portal.requests({ path: '/courts/orvane/api/search/advanced' });
+      expect(sent.map((r) => r.body)).toEqual(['{"filingDate":"3/9/2027"}']);
     });
 
     test('results show the party, dates as M/d/yyyy and odd dates as received, newest first', async ({

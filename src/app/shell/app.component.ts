@@ -5,11 +5,15 @@ import { Platform } from '@ionic/angular/platform';
 import { APP_PACKAGE } from '../core/app-package.token';
 import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } from '../core/core-services';
 import { installDevHooks } from '../core/dev-hooks';
+import { loaderOverlay } from '../core/loader';
 import { RealtimeDatabaseClient } from '../core/realtime-database.client';
 import { AppLifecycleAdapter } from '../platform/app-lifecycle.adapter';
+import { isIOS } from '../platform/device-platform';
 import { isAlertOpen } from '../platform/styled-alert.adapter';
 import { isAppDialog } from '../shared/dialog-options';
 
+/** Above every other handler: while a request's overlay is up, its outcome must not be left behind. */
+const OVERLAY_HOLD_PRIORITY = 1000;
 /** Above the toolkit's own overlay handling, which would pass over a dialog that a tap outside keeps. */
 const DIALOG_BACK_PRIORITY = 101;
 /** Above the toolkit's page navigation, which does nothing on a page with nothing behind it. */
@@ -31,6 +35,7 @@ export class AppComponent implements OnInit {
   constructor() {
     this.startAtSplash();
     this.handleSystemBack(inject(Platform));
+    this.holdSwipeBackUnderOverlay();
     inject(RemoteConfigService);
     inject(RoutingState).loadRouting();
     installDevHooks(inject(Injector));
@@ -51,21 +56,32 @@ export class AppComponent implements OnInit {
   /**
    * The phone's back control: it closes the shared dialog on top (as "close"), else goes back a
    * page, and on a page with nothing behind it (home after a cleared history) leaves the app; while
-   * an alert is open it does nothing.
+   * an alert or the loading overlay is up it does nothing.
    */
   private handleSystemBack(platform: Platform): void {
+    platform.backButton.subscribeWithPriority(OVERLAY_HOLD_PRIORITY, (next) => {
+      if (!loaderOverlay.isShown) next();
+    });
     platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, (next) => {
       if (!closeTopDialog()) next();
     });
     // Escape is the keyboard's way to close a dialog, as the back control is the phone's.
     document.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') closeTopDialog();
+      if (event.key === 'Escape' && !loaderOverlay.isShown) closeTopDialog();
     });
     platform.backButton.subscribeWithPriority(LEAVE_BACK_PRIORITY, async (next) => {
       // An alert waits for one of its own buttons: the back control leaves it, and the app, alone.
       if (await isAlertOpen()) return;
       if (this.outlet?.canGoBack()) next();
       else this.lifecycle.leaveApp();
+    });
+  }
+
+  /** The iOS edge swipe is a back too: it must not pop the page whose request the overlay waits on. */
+  private holdSwipeBackUnderOverlay(): void {
+    if (!isIOS) return;
+    loaderOverlay.watch((shown) => {
+      if (this.outlet) this.outlet.swipeGesture = !shown;
     });
   }
 
@@ -92,7 +108,7 @@ function closeTopDialog(): boolean {
   return true;
 }
 
-/** The overlay shown on top, leaving out the loading overlay and toasts, which the back control passes by. */
+/** The overlay shown on top, leaving out the loading overlay and toasts, which it never closes. */
 function topOverlay(): Element | undefined {
   const shown = Array.from(
     document.querySelectorAll('ion-alert, ion-action-sheet, ion-modal, ion-popover'),

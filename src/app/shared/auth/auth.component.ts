@@ -13,6 +13,7 @@ import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { PortalApiService } from '../../core/portal-api.service';
 import { withLoader } from '../../core/with-loader';
+import { dialogRequests } from '../dialog-requests';
 
 export type AuthView = 'authView' | 'acceptTermsView' | 'changePwdView';
 
@@ -32,6 +33,7 @@ export class AuthComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly haptics = inject(HapticFeedbackService);
   private loginSubscription?: Subscription;
   private sessionSubscription?: Subscription;
+  private readonly requests = dialogRequests();
   /** A grant is being asked for; further taps on LOGIN are ignored until it has an answer. */
   private loggingIn = false;
   /** Whether this dialog made a grant that is still live; one left unfinished must not outlive it. */
@@ -91,6 +93,7 @@ export class AuthComponent implements OnInit, AfterViewInit, OnDestroy {
         next: (reply) => this.handleLogin(reply),
         error: (text: string) => (this.errorMsg = text),
       });
+    this.requests.track(this.loginSubscription);
   }
 
   handleLogin(reply: TokenResponse): void {

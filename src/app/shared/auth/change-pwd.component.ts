@@ -11,6 +11,7 @@ import { isHttpFailure } from '../../core/failure';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { isRefused } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
+import { dialogRequests } from '../dialog-requests';
 
 addIcons({ informationCircleOutline });
 
@@ -54,6 +55,7 @@ export class ChangePwdComponent implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(StyledAlertAdapter);
   private subscription?: Subscription;
+  private readonly requests = dialogRequests();
   /** Set from the first tap until the reply, so that quick further taps send nothing. */
   private changing = false;
 
@@ -85,6 +87,7 @@ export class ChangePwdComponent implements OnDestroy {
         next: (reply) => (isRefused(reply) ? this.showFailure(undefined) : this.onChangePassword.emit()),
         error: (failure: unknown) => this.showFailure(failure),
       });
+    this.requests.track(this.subscription);
   }
 
   onFocus(): void {

@@ -21,6 +21,7 @@ import { failureMessage } from '../../core/failure';
 
 const FAILURE_TEXT = 'Something went wrong.';
 import { RootNavigation } from '../../core/root-navigation';
+import { dialogRequests } from '../dialog-requests';
 
 /** The full feedback form: name, e-mail, stars and a description with the device record. */
 @Component({
@@ -38,6 +39,7 @@ export class FeedbackComponent implements OnDestroy {
   private readonly alerts = inject(StyledAlertAdapter);
   private readonly feedbackData = inject(FeedbackDataService);
   private sending?: Subscription;
+  private readonly requests = dialogRequests();
   /** Submit ignores further taps from the first one until the reply is in. */
   private submitting = false;
 
@@ -111,6 +113,7 @@ export class FeedbackComponent implements OnDestroy {
           this.showFailure(failureMessage(err, FAILURE_TEXT));
         },
       });
+    this.requests.track(this.sending);
   }
 
   private showFailure(text: string): void {

@@ -22,6 +22,7 @@ import { LoggerService } from '../../core/logger.service';
 import { isSuccessful, messageOf, resultOf } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { placeCaretAtStart } from '../../platform/caret.adapter';
+import { dialogRequests } from '../dialog-requests';
 import { ReminderDataService } from './reminder-data.service';
 import { ReminderRequest, ReminderResult, verifyRequest } from './reminder.model';
 import {
@@ -49,6 +50,7 @@ export const PHONE_MASK: MaskitoOptions = {
 export class RemindersComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly haptics = inject(HapticFeedbackService);
+  private readonly requests = dialogRequests();
   readonly reminderDataService = inject(ReminderDataService);
 
   /** The opener's request; the dialog edits this very record. */
@@ -168,6 +170,7 @@ export class RemindersComponent implements OnInit, OnDestroy {
           else this.finish({ status: 'warning', message: bodyMessage(err) ?? fallbackText(err) });
         },
       });
+    this.requests.track(this.enrolment);
   }
 
   submitPin(): void {
@@ -202,6 +205,7 @@ export class RemindersComponent implements OnInit, OnDestroy {
           this.finish({ status: 'failed', message: bodyMessage(err) ?? fallbackText(err) });
         },
       });
+    this.requests.track(this.verification);
   }
 
   close(): void {
