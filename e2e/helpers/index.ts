@@ -4,3 +4,4 @@ export * from './fixtures';
 export * from './secrets';
 export * from './axe';
 export * from './failures';
+export * from './layout';
