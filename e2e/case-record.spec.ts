@@ -128,6 +128,8 @@ for (const platform of PLATFORMS) {
       await expect(before).toBeHidden();
       // Only the selected tab is in the tab order; the arrows move the selection.
       await expect(tabs(page).and(page.locator('[tabindex="0"]'))).toHaveText(['Case Info']);
+      // The loading overlay hands the focus back to where it was when it leaves.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await tab(page, 'Case Info').focus();
       for (const [key, label, section] of [
         ['End', 'Related', 'app-related'],
