@@ -8,6 +8,7 @@ import { SecurityPolicyComponent } from './auth/security-policy.component';
 import { SharedAuthComponent } from './auth/shared-auth.component';
 import { ClearButtonLabelDirective } from './clear-button/clear-button-label.directive';
 import { CollapsiblePanelComponent } from './collapsible-panel/collapsible-panel.component';
+import { DialogCloseComponent } from './dialog-close/dialog-close.component';
 import { FeatureRatingComponent } from './feedback/feature-rating.component';
 import { FeedbackComponent } from './feedback/feedback.component';
 import { StarRatingComponent } from './feedback/star-rating.component';
@@ -22,6 +23,7 @@ import { StatusTagComponent } from './status-tag/status-tag.component';
   declarations: [
     ClearButtonLabelDirective,
     CollapsiblePanelComponent,
+    DialogCloseComponent,
     StatusTagComponent,
     FeatureRatingComponent,
     FeedbackComponent,
