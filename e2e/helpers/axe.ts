@@ -5,7 +5,7 @@ import { expect, type Page } from '@playwright/test';
  * The serious and critical accessibility violations of what the page shows. Contrast is measured
  * on what is drawn, so the screen's entering transition must be over first, and the loading overlay
  * and any toast, which fade out in low contrast, must have gone. `only` limits the check to the
- * screen itself.
+ * screen itself. Touch targets are held to the 24 px minimum, a rule axe leaves off by default.
  */
 export async function seriousViolations(
   page: Page,
@@ -19,7 +19,7 @@ export async function seriousViolations(
   }
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  const builder = new AxeBuilder({ page });
+  const builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   if (screen && only) builder.include(screen);
   const { violations } = await builder.analyze();
   return violations
