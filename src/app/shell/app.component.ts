@@ -9,6 +9,7 @@ import { RealtimeDatabaseClient } from '../core/realtime-database.client';
 import { AppLifecycleAdapter } from '../platform/app-lifecycle.adapter';
 import { isAlertOpen } from '../platform/styled-alert.adapter';
 import { isAppDialog } from '../shared/dialog-options';
+import { focusScreenHeading } from './screen-focus';
 
 /** Above the toolkit's own overlay handling, which would pass over a dialog that a tap outside keeps. */
 const DIALOG_BACK_PRIORITY = 101;
@@ -18,7 +19,7 @@ const LEAVE_BACK_PRIORITY = 1;
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app><ion-router-outlet (stackDidChange)="onScreenShown()"></ion-router-outlet></ion-app>`,
 })
 export class AppComponent implements OnInit {
   private readonly logger = inject(LoggerService);
@@ -69,7 +70,16 @@ export class AppComponent implements OnInit {
     });
   }
 
+  /** A keyboard or screen-reader user lands on the new screen's heading, not on the page body. */
+  onScreenShown(): void {
+    void focusScreenHeading();
+  }
+
   ngOnInit(): void {
+    // The drawer gives the focus back to the screen under it.
+    document.addEventListener('ionDidClose', (event) => {
+      if ((event.target as Element | null)?.tagName === 'ION-MENU') void focusScreenHeading(document, true);
+    });
     this.connectionService.startMonitoring();
     this.firebaseInit();
   }
