@@ -273,12 +273,17 @@ test.describe('postponement', () => {
       .toContain('styled-alert warning Opps: Invalid Action');
     // Both alerts are open; which one is on top depends on which finished presenting first.
     await expect(alerts(page)).toHaveCount(2);
-    await page.evaluate(() =>
-      document
-        .querySelectorAll('ion-alert')
-        .forEach((alert) => void (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
-    );
-    await expect(alerts(page)).toHaveCount(0);
+    // An alert still presenting ignores a dismiss, so keep dismissing until both are gone.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() =>
+          document
+            .querySelectorAll('ion-alert')
+            .forEach((alert) => void (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
+        );
+        return alerts(page).count();
+      })
+      .toBe(0);
     await expect(strip(page)).toHaveText('Request Postponement');
     await expect(reason(page, 'Student')).toHaveAttribute('aria-checked', 'true');
     await postponeButton(page).click();
