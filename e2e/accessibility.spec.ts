@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { PLATFORMS, expect, logIn, seriousViolations, startAt, test } from './helpers';
+import { PLATFORMS, expect, logIn, navigateForward, seriousViolations, startAt, test } from './helpers';
 
 const dialog = (page: Page) => page.locator('ion-modal');
 const field = (page: Page, hint: string) => dialog(page).locator(`input[placeholder="${hint}"]`);
@@ -192,6 +192,43 @@ test.describe('accessibility', () => {
         await expect(alert).toHaveCount(0);
         await expect(heading(page, 'app-home')).toBeFocused();
       });
+    });
+
+    test(`on ${platform} the header buttons and a screen's main actions are 44 px square at least`, async ({
+      page,
+      portal,
+    }) => {
+      await portal.fault({
+        path: 'api/traffic/datetime',
+        status: 200,
+        body: { dateTime: '2027-01-04T10:00:00' },
+      });
+      await startAt(page, platform);
+      await logIn(page, 'agency');
+      const screens: [string, string[]][] = [
+        ['app-home', []],
+        ['app-search', ['/search']],
+        ['app-traffic', ['/traffic']],
+        ['app-jury-lookup', ['/jury']],
+        ['app-case', ['/case', 'CR-2024-001234']],
+        ['app-advanced-search', ['/advanced-search']],
+      ];
+      for (const [screen, commands] of screens) {
+        if (commands.length > 0) await navigateForward(page, commands);
+        // Every other target is held to 24 px by the accessibility check.
+        expect(await seriousViolations(page, screen), screen).toEqual([]);
+        const small = await shown(page, screen).evaluate((root) =>
+          Array.from(
+            root.querySelectorAll<HTMLElement>(
+              'ion-header button, ion-header ion-button, ion-button:not(.button-small), .search__calendar',
+            ),
+          )
+            .map((e) => ({ e, box: e.getBoundingClientRect() }))
+            .filter(({ box }) => box.width > 0 && (box.width < 43.5 || box.height < 43.5))
+            .map(({ e, box }) => `${e.className} ${Math.round(box.width)}x${Math.round(box.height)}`),
+        );
+        expect(small, screen).toEqual([]);
+      }
     });
 
     test.describe(`on ${platform}`, () => {
