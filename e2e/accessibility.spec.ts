@@ -28,6 +28,19 @@ async function tabTo(page: Page, target: Locator, max = 30) {
 /** A local weekday morning for the app; timers keep running so the toolkit still animates. */
 const pinClock = (page: Page) => page.clock.setFixedTime(new Date(2027, 0, 4, 10, 0));
 
+/** The contrast ratio of two opaque "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
 const heading = (page: Page, screen: string) => shown(page, screen).locator('h1');
 
@@ -192,6 +205,61 @@ test.describe('accessibility', () => {
         await expect(alert).toHaveCount(0);
         await expect(heading(page, 'app-home')).toBeFocused();
       });
+    });
+
+    test(`on ${platform} keyboard focus rings stand out 3:1 from what is around them`, async ({
+      page,
+      portal,
+    }) => {
+      await portal.fault({
+        path: 'api/traffic/datetime',
+        status: 200,
+        body: { dateTime: '2027-01-04T10:00:00' },
+      });
+      await startAt(page, platform);
+      await logIn(page, 'agency');
+      const ringOf = async (name: string, target: Locator, background: string) => {
+        await target.focus();
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Tab');
+        await expect(target, name).toBeFocused();
+        const ring = await target.evaluate((e) => {
+          const style = getComputedStyle(e);
+          return {
+            width: parseFloat(style.outlineWidth),
+            style: style.outlineStyle,
+            color: style.outlineColor,
+          };
+        });
+        expect(ring.style, name).toBe('solid');
+        expect(ring.width, name).toBeGreaterThanOrEqual(2);
+        expect(contrast(ring.color, background), name).toBeGreaterThanOrEqual(3);
+      };
+      const NAVY = 'rgb(40, 60, 95)';
+      const WHITE = 'rgb(255, 255, 255)';
+      await navigateForward(page, ['/case', 'CR-2024-001234']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await ringOf('case tab', shown(page, 'app-case').getByRole('tab', { name: 'Case Info' }), NAVY);
+
+      await navigateForward(page, ['/traffic']);
+      const traffic = shown(page, 'app-traffic');
+      await ringOf(
+        'closed panel header',
+        traffic.locator('app-traffic-citation-search .panel__header'),
+        NAVY,
+      );
+      await ringOf('open panel header', traffic.locator('app-traffic-case-search .panel__header'), WHITE);
+      const calendarButton = traffic.getByRole('button', { name: 'Choose date of birth' });
+      await ringOf('calendar button', calendarButton, WHITE);
+      await traffic.locator('app-traffic-case-search input[placeholder="Case Number"]').fill('T-1001');
+      await calendarButton.click();
+      await page.locator('ion-modal ion-button', { hasText: 'Select' }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await ringOf(
+        'search button',
+        traffic.locator('app-traffic-case-search ion-button.search__submit'),
+        WHITE,
+      );
     });
 
     test(`on ${platform} the header buttons and a screen's main actions are 44 px square at least`, async ({
