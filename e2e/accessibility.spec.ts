@@ -218,9 +218,10 @@ test.describe('accessibility', () => {
       });
       await startAt(page, platform);
       await logIn(page, 'agency');
-      const ringOf = async (name: string, target: Locator, background: string) => {
-        await target.focus();
-        await page.keyboard.press('Shift+Tab');
+      // Reached by Tab, so the ring is the one a keyboard user sees.
+      const ringOf = async (name: string, target: Locator, background: string, from = target) => {
+        await from.focus();
+        if (from === target) await page.keyboard.press('Shift+Tab');
         await page.keyboard.press('Tab');
         await expect(target, name).toBeFocused();
         const ring = await target.evaluate((e) => {
@@ -259,6 +260,7 @@ test.describe('accessibility', () => {
         'search button',
         traffic.locator('app-traffic-case-search ion-button.search__submit'),
         WHITE,
+        traffic.getByRole('textbox', { name: 'Date of birth' }),
       );
     });
 
