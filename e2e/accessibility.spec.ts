@@ -313,6 +313,9 @@ test.describe('accessibility', () => {
         expect(await seriousViolations(page)).toEqual([]);
         await page.keyboard.press('Escape');
         await expect(page.locator('app-home ion-menu')).not.toHaveClass(/show-menu/);
+        // The focus goes back to the screen under the drawer, to its one level-one heading.
+        await expect(heading(page, 'app-home')).toHaveCount(1);
+        await expect(heading(page, 'app-home')).toBeFocused();
 
         await page
           .locator('app-card')
