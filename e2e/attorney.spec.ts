@@ -99,10 +99,15 @@ test.describe('attorney calendar', () => {
       await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
 
       const asked = await portal.requests({ path: '/api/attorney/hearings/gethearings' });
-      expect(asked.map((r) => JSON.parse(r.body))).toEqual([
-        { barNumber: '123456', selectedMonth: '12', selectedYear: '2026' },
-        { barNumber: '123456', selectedMonth: '1', selectedYear: '2027' },
-      ]);
+      // Both months at once, so in either order.
+      const bodies = asked.map((r) => JSON.parse(r.body));
+      expect(bodies).toHaveLength(2);
+      expect(bodies).toEqual(
+        expect.arrayContaining([
+          { barNumber: '123456', selectedMonth: '12', selectedYear: '2026' },
+          { barNumber: '123456', selectedMonth: '1', selectedYear: '2027' },
+        ]),
+      );
       expect(await portal.requests({ path: '/api/users/links' })).toHaveLength(1);
 
       // The menu's items are hidden until the action button opens it, and take no taps meanwhile.
@@ -234,9 +239,10 @@ test.describe('attorney calendar', () => {
         );
       }
       const asked = await portal.requests({ path: '/api/attorney/hearings/gethearings' });
-      expect(asked.map((r) => JSON.parse(r.body)).map((b) => [b.selectedMonth, b.selectedYear])).toEqual(
-        months,
-      );
+      // The two months are asked for at once, so they may arrive in either order.
+      const monthsAsked = asked.map((r) => JSON.parse(r.body)).map((b) => [b.selectedMonth, b.selectedYear]);
+      expect(monthsAsked).toHaveLength(months.length);
+      expect(monthsAsked).toEqual(expect.arrayContaining(months));
       await openMenu(page);
       await item(page, 'Weekly').click();
       await expect(hearingStyles(page)).toHaveText(weekMonday);

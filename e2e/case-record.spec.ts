@@ -398,7 +398,7 @@ test.describe('favourites', () => {
   for (const request of starRequests) {
     for (const { name, fault, changesOnly, expired } of starFailures) {
       if (changesOnly && !request.tapFrom) continue;
-      test(`the star's ${request.name} meets ${name}: its toast, the star ${expired ? 'gone and the login question' : request.after}`, async ({
+      test(`the star's ${request.name} meets ${name}: ${expired ? 'the case goes with the session, and the login question' : `its toast, the star ${request.after}`}`, async ({
         page,
         portal,
         consoleErrors,
@@ -412,15 +412,21 @@ test.describe('favourites', () => {
           await portal.fault({ path: request.path, ...fault });
           await star(page).click();
         }
-        await expect.poll(() => probeLines(page, 'toast')).toContain(`toast ${request.toast}`);
+        // A status check that ends the session has no case left to speak of.
+        if (!expired || request.tapFrom) {
+          await expect.poll(() => probeLines(page, 'toast')).toContain(`toast ${request.toast}`);
+        }
         if (expired) {
-          // The session is over: the question asks for a new login and the star goes with the old one.
+          // The session is over: the question asks for a new login, and the case loaded with the old
+          // one goes with it, star and all.
           await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
           await expectStar(page, 'gone');
+          await expect(screen(page).locator('.case-header')).toHaveCount(0);
+          await expect(screen(page).locator('.case-tabs')).toHaveCount(0);
         } else {
           await expectStar(page, request.after);
+          await expect(screen(page).locator('.case-header__number')).toHaveText(request.caseNumber);
         }
-        await expect(screen(page).locator('.case-header__number')).toHaveText(request.caseNumber);
         expect(await probeLines(page, 'styled-alert')).toEqual([]);
         expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
       });

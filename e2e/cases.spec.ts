@@ -38,11 +38,11 @@ async function openPanel(page: Page, header: string) {
   await expect(panel(page, header).locator('.panel__body')).toHaveCSS('opacity', '1');
 }
 
-async function partySearch(page: Page, lastName: string, firstName = 'ANY') {
+async function partySearch(page: Page, lastName: string, firstName = 'ANY', taps = 1) {
   await openPanel(page, 'By Party');
   await field(page, 'First Name').fill(firstName);
   await field(page, 'Last Name').fill(lastName);
-  await searchButton(panel(page, 'By Party')).click();
+  await searchButton(panel(page, 'By Party')).click({ clickCount: taps });
 }
 
 /** What the result list shows now: its page line, its buttons and the case numbers of its tiles. */
@@ -249,24 +249,25 @@ const SEARCHES: {
   path: string;
   form: RegExp;
   open(page: Page, platform: Platform, user?: string): Promise<void>;
-  send(page: Page): Promise<void>;
+  /** Fills the form and taps Search, `taps` times in a row. */
+  send(page: Page, taps?: number): Promise<void>;
 }[] = [
   {
     name: 'party search',
     path: '/api/cases/byparty',
     form: /\/search$/,
     open: openSearch,
-    send: (page) => partySearch(page, 'DOE'),
+    send: (page, taps) => partySearch(page, 'DOE', 'ANY', taps),
   },
   {
     name: 'business search',
     path: '/api/cases/bybusiness',
     form: /\/search$/,
     open: openSearch,
-    async send(page) {
+    async send(page, taps = 1) {
       await openPanel(page, 'By Business');
       await field(page, 'Business Name').fill('DOE');
-      await searchButton(panel(page, 'By Business')).click();
+      await searchButton(panel(page, 'By Business')).click({ clickCount: taps });
     },
   },
   {
@@ -275,10 +276,10 @@ const SEARCHES: {
     form: /\/advanced-search$/,
     // Only an agency login reaches it.
     open: (page, platform) => openAdvanced(page, platform),
-    async send(page) {
+    async send(page, taps = 1) {
       await field(page, 'Last Name').fill('DOE');
       await field(page, 'First Name').fill('JANE');
-      await advancedButton(page).click();
+      await advancedButton(page).click({ clickCount: taps });
     },
   },
 ];
@@ -297,6 +298,16 @@ for (const search of SEARCHES) {
         await expect(styledAlert(page).locator('.alert-message')).not.toContainText('Http failure');
       });
     }
+
+    test('three fast taps on Search send one search', async ({ page, portal }) => {
+      await search.open(page, 'android');
+      // Slow replies keep every tap inside the running search.
+      await portal.fault({ path: search.path, delayMs: 500, times: 3 });
+      await search.send(page, 3);
+      await expect(loader(page)).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      expect(await portal.requests({ path: search.path })).toHaveLength(1);
+    });
 
     test('a 401 while logged in asks to log in again instead', async ({ page, portal }) => {
       await search.open(page, 'android', 'user');

@@ -183,16 +183,17 @@ test.describe('pickers', () => {
   });
 
   test('the card wheels start at January of this year', async ({ page }) => {
+    // Late on New Year's Eve, so a year read from the real clock would be caught.
+    await page.clock.setFixedTime(new Date(2026, 11, 31, 23, 59));
     await openDevPage(page);
     await page.click('#open-card');
     const dialog = page.locator(DIALOG);
     await expect(dialog.getByText('Select Month and Year')).toBeVisible();
-    const thisYear = await page.evaluate(() => new Date().getFullYear());
     await expect(dialog.locator('ion-picker-column[aria-label="Year"] ion-picker-column-option')).toHaveCount(
       10,
     );
     await dialog.locator('ion-button', { hasText: 'Select' }).click();
-    await expect(page.locator('#card-result')).toHaveText(`01/${thisYear}`);
+    await expect(page.locator('#card-result')).toHaveText('01/2026');
   });
 
   test('a tapped calendar day comes back as that day', async ({ page }) => {
@@ -513,5 +514,67 @@ test.describe('a tap outside a dialog', () => {
       expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
       await expect(page).toHaveURL(/\/dev-dialogs/);
     });
+  }
+});
+
+test.describe("the phone's back control while a dialog's request runs", () => {
+  const systemBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const CREATE = '/api/reminder/remindernotifications/create';
+  const UPDATE = '/api/reminder/remindernotifications/update';
+  const flows: {
+    name: string;
+    path: string;
+    /** Opens the dialog and fills it, up to the tap that sends. */
+    fill: (page: Page) => Promise<Locator>;
+    outcome: (page: Page) => Locator;
+  }[] = [
+    {
+      name: 'a reminder enrolment',
+      path: CREATE,
+      fill: async (page) => {
+        const dialog = await startReminder(page);
+        await dialog.getByLabel('Mobile phone').pressSequentially('5552013344');
+        return dialog;
+      },
+      outcome: (page) => page.locator(DIALOG).getByText('Enter Pin Code'),
+    },
+    {
+      name: 'a PIN check',
+      path: UPDATE,
+      fill: async (page) => {
+        const dialog = await startReminder(page);
+        await dialog.getByLabel('Mobile phone').pressSequentially('5552013344');
+        await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+        await dialog.getByLabel('Pin code').fill('123456');
+        return dialog;
+      },
+      outcome: (page) => page.locator(ALERT, { hasText: "You've have been enrolled in reminders" }),
+    },
+    {
+      name: 'a feedback',
+      path: '/api/velmoraapp/feedback',
+      fill: fillFeedback,
+      outcome: (page) => page.locator(ALERT, { hasText: 'Thank you, ANA for your feedback.' }),
+    },
+  ];
+  for (const platform of ['android', 'ios'] as const) {
+    for (const flow of flows) {
+      test(`on ${platform}, ${flow.name} answered late: the dialog stays, one request, its outcome`, async ({
+        page,
+        portal,
+      }) => {
+        await openDevPage(page, platform);
+        const dialog = await flow.fill(page);
+        await portal.fault({ method: 'POST', path: flow.path, delayMs: 3000 });
+        await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+        await expect(page.locator('ion-loading')).toBeVisible();
+        await systemBack(page);
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-loading')).toBeVisible();
+        await expect(dialog).toHaveCount(1);
+        await expect(flow.outcome(page)).toBeVisible({ timeout: 10_000 });
+        expect(await countOf(portal, flow.path)).toBe(1);
+      });
+    }
   }
 });

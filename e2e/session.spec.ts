@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, PortalControl, probeLines, sendPortalRequest, test } from './helpers';
+import {
+  expect,
+  navigateForward,
+  PLATFORMS,
+  PortalControl,
+  probeLines,
+  sendPortalRequest,
+  startAt,
+  test,
+} from './helpers';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
 
@@ -395,4 +404,111 @@ test('the request log shows the emptied log after its twenty-first request', asy
   await expect(rows).toHaveCount(0);
   await sendPortalRequest(page, 'api/test/echo/22');
   await expect(rows).toHaveCount(1);
+});
+
+test.describe('when the session ends, what its login returned goes with it', () => {
+  const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+  const stores: {
+    name: string;
+    username: string;
+    screen: string;
+    /** Opens the screen from home and shows what the login returned. */
+    open: (page: Page) => Promise<void>;
+    /** The same route after a new login, where a kept store would still show the old records. */
+    revisit?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'a secured case',
+      username: 'agency',
+      screen: 'app-case',
+      open: async (page) => {
+        await navigateForward(page, ['/case', 'CR-2024-001234']);
+        const tab = shown(page, 'app-case').locator('.case-tab', { hasText: 'Bail/Warrant' });
+        await tab.click();
+        await expect(shown(page, 'app-case').locator('app-bail-warrant')).toContainText(
+          'Bright Star Bail Bonds',
+        );
+      },
+    },
+    {
+      name: 'the favourites list',
+      username: 'agency',
+      screen: 'app-favorites',
+      open: async (page) => {
+        await navigateForward(page, ['/favorites']);
+        await expect(shown(page, 'app-favorites').locator('.fav-tile__style')).toHaveCount(2);
+      },
+    },
+    {
+      name: "an agency's advanced search results",
+      username: 'agency',
+      screen: 'app-advanced-search-results',
+      open: async (page) => {
+        await navigateForward(page, ['/advanced-search']);
+        const form = shown(page, 'app-advanced-search');
+        await form.locator('ion-input[placeholder="Last Name"] input').fill('DOE');
+        await form.locator('ion-input[placeholder="First Name"] input').fill('JANE');
+        await form.locator('ion-button.advanced__search').click();
+        await expect(shown(page, 'app-advanced-search-results').locator('.tile__dob').first()).toHaveText(
+          '3/5/1990',
+        );
+      },
+      revisit: async (page) => {
+        await navigateForward(page, ['/advanced-search', 'results']);
+        await expect(page).toHaveURL(/\/advanced-search\/results$/);
+        await expect(shown(page, 'app-advanced-search-results')).toBeVisible();
+        await expect(shown(page, 'app-advanced-search-results').locator('.tile')).toHaveCount(0);
+      },
+    },
+  ];
+
+  for (const platform of PLATFORMS) {
+    for (const store of stores) {
+      test(`on ${platform}, ${store.name}: a login abandoned after "Expired Login" restarts the app`, async ({
+        page,
+        portal,
+      }) => {
+        await startAt(page, platform);
+        await logIn(page, store.username);
+        await expect(dialog(page)).toHaveCount(0);
+        await store.open(page);
+        await portal.session('expired');
+        await sendPortalRequest(page, 'api/test/echo/expire');
+        const question = page.locator(
+          platform === 'ios' ? 'ion-alert.styled-alert' : 'ion-alert.system-dialog',
+        );
+        await expect(question.locator('.alert-title')).toHaveText('Expired Login');
+        await question.getByRole('button', { name: 'Ok' }).click();
+        await button(page, 'Cancel').click();
+        await expect(dialog(page)).toHaveCount(0);
+        // The restart goes by the splash screen, which goes on home: one page, nothing behind it.
+        await expect(page).toHaveURL(/\/home$/);
+        await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+        await expect(page.locator(store.screen)).toHaveCount(0);
+        await expect(loginIcon(page, 'Log in')).toBeVisible();
+
+        if (!store.revisit) return;
+        await portal.session('normal');
+        await logIn(page, store.username);
+        await expect(dialog(page)).toHaveCount(0);
+        await store.revisit(page);
+      });
+    }
+  }
+
+  test('a log-off clears the advanced search results before the next login', async ({ page, portal }) => {
+    const advanced = stores[2];
+    await startAt(page, 'android');
+    await logIn(page, 'agency');
+    await expect(dialog(page)).toHaveCount(0);
+    await advanced.open(page);
+    await loginIcon(page, 'Log out', 'app-advanced-search-results').click();
+    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => loggedOffToasts(page)).toEqual(['toast Logged off']);
+    await expect(page).toHaveURL(/\/home$/);
+    await logIn(page, 'agency');
+    await expect(dialog(page)).toHaveCount(0);
+    await advanced.revisit!(page);
+    expect(await portal.requests({ path: '/api/search/advanced' })).toHaveLength(1);
+  });
 });

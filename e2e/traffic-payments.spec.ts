@@ -73,8 +73,19 @@ async function pickWheel(dialog: Locator, column: string, text: string | number)
 }
 
 /** From a cold start through search, results and options to the payment screen of one option. */
-async function openPayment(page: Page, platform: Platform, route: CaseRoute, optionTitle: string) {
-  await startAt(page, platform);
+async function openPayment(
+  page: Page,
+  platform: Platform,
+  route: CaseRoute,
+  optionTitle: string,
+  storeBuild?: string,
+) {
+  if (storeBuild) {
+    await page.goto(`${storeBuild}/?platform=${platform}`);
+    await expect(page).toHaveURL(/\/home$/);
+  } else {
+    await startAt(page, platform);
+  }
   await current(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
   const start = current(page, 'app-traffic');
   const panel = start.locator(route.panel);
@@ -143,11 +154,33 @@ const paymentPosts = async (portal: PortalControl) =>
 for (const platform of PLATFORMS) {
   test.describe(`traffic payments on ${platform}`, () => {
     const paid = [
-      { route: T1001, option: 'Plead Guilty and Pay', card: CARDS.visa, path: 'payment', brand: 'Visa' },
-      { route: T1001, option: 'Traffic School', card: CARDS.master, path: 'school', brand: 'Master Card' },
-      { route: T1010, option: 'Pay Balance', card: CARDS.amex, path: 'payment', brand: 'American Express' },
+      // `chosen` is the option's own record in the case fixture, which the body must carry.
+      {
+        route: T1001,
+        option: 'Plead Guilty and Pay',
+        card: CARDS.visa,
+        path: 'payment',
+        brand: 'Visa',
+        chosen: { amount: '238.00', optionId: 9001, option: 0 },
+      },
+      {
+        route: T1001,
+        option: 'Traffic School',
+        card: CARDS.master,
+        path: 'school',
+        brand: 'Master Card',
+        chosen: { amount: '290.00', optionId: 9002, option: 1 },
+      },
+      {
+        route: T1010,
+        option: 'Pay Balance',
+        card: CARDS.amex,
+        path: 'payment',
+        brand: 'American Express',
+        chosen: { amount: '412.75', optionId: 9034, option: 4 },
+      },
     ];
-    for (const { route, option, card, path, brand } of paid) {
+    for (const { route, option, card, path, brand, chosen } of paid) {
       test(`${option} paid with a ${brand} test card: one POST to ${path}, the receipt, home`, async ({
         page,
         portal,
@@ -187,6 +220,7 @@ for (const platform of PLATFORMS) {
         ]);
         expect(body).toMatchObject({
           caseNumber: route.caseNumber,
+          ...chosen,
           type: brand,
           number: card,
           expMonth: '09',
@@ -273,6 +307,44 @@ for (const platform of PLATFORMS) {
     expect(await seriousViolations(page, 'app-traffic-process-payment', { only: true })).toEqual([]);
   });
 }
+
+test.describe('a store build counts each payment under its own name', () => {
+  // A monthly payment is counted whatever the portal answered, so a refused one is too.
+  for (const { route, option, card, action } of [
+    {
+      route: T1001,
+      option: 'Plead Guilty and Pay',
+      card: CARDS.visa,
+      action: 'traffic-options-bail-forfeiture',
+    },
+    { route: T1001, option: 'Traffic School', card: CARDS.visa, action: 'traffic-options-traffic-school' },
+    { route: T1001, option: 'Payment Plan', card: CARDS.visa13, action: 'traffic-options-monthly-payment' },
+    {
+      route: T1010,
+      option: 'Monthly Payment',
+      card: CARDS.refused,
+      action: 'traffic-options-monthly-payment',
+    },
+  ]) {
+    test(`${option} with card ${card.slice(-4)}: "${action}"`, async ({ page, portal, productionOrigin }) => {
+      test.setTimeout(45_000);
+      await openPayment(page, 'android', route, option, productionOrigin);
+      await agree(page);
+      await fillForm(page, { number: card });
+      await confirmPayment(page);
+      await expect(alert(page)).toBeVisible();
+      const events = async () =>
+        (await portal.requests({ path: '/analytics/collect' })).flatMap((batch) =>
+          batch.body
+            .split('\n')
+            .map((line) => Object.fromEntries(new URLSearchParams(line)))
+            .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-options')
+            .map((hit) => hit['ea']),
+        );
+      await expect.poll(events, { timeout: 20_000 }).toEqual([action]);
+    });
+  }
+});
 
 test.describe('traffic payments, one platform', () => {
   test('rapid taps on SUBMIT and OK send exactly one payment', async ({ page, portal }) => {
@@ -415,22 +487,23 @@ test.describe('traffic payments, one platform', () => {
     }
   }
 
-  test('leaving while a payment is slow aborts it: the overlay goes, nothing shows later', async ({
+  test('the back control during a slow payment leaves the screen alone: one payment, its receipt, home', async ({
     page,
     portal,
   }) => {
-    await portal.fault({ path: '/api/traffic/payment', delayMs: 60_000 });
+    await portal.fault({ path: '/api/traffic/payment', delayMs: 3000 });
     await openPayment(page, 'android', T1001, 'Plead Guilty and Pay');
     await agree(page);
     await fillForm(page, { number: CARDS.visa });
-    const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/payment'));
     await confirmPayment(page);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await page.goBack();
-    expect((await aborted).failure()?.errorText).toMatch(/ABORTED/);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page).toHaveURL(/\/traffic\/process\/payment\//);
+    await expect(screen(page)).toBeVisible();
+    await expect(alert(page)).toContainText('RCPT-2027', { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await paymentPosts(portal)).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(alert(page)).toHaveCount(0);
-    expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
   test('unticking "I Agree" throws away what was typed', async ({ page }) => {

@@ -136,9 +136,9 @@ describe('faults', () => {
     assert.ok(Date.now() - started >= 280, 'reply came too early');
     assert.equal(status, 200);
     assert.equal(body.result, 3);
-    const again = Date.now();
-    await portal.fetch('/courts/quenlow/api/test/envelope/3');
-    assert.ok(Date.now() - again < 250, 'the delay was applied twice');
+    // A fault still queued would be taken before this one, so a 418 shows the delay was used up.
+    await portal.control('faults', { path: 'api/test/envelope', status: 418 });
+    assert.equal((await portal.fetch('/courts/quenlow/api/test/envelope/3')).status, 418);
   });
 
   test('closing the portal does not wait for pending delays', async () => {

@@ -14,6 +14,8 @@ export interface PortalOptions {
   port?: number;
   host?: string;
   fixturesDir?: string;
+  /** The traffic clock; the machine's by default. Kept across resets. */
+  now?: () => Date;
 }
 
 export interface RunningServer {
@@ -34,7 +36,7 @@ function originOf(host: string, port: number): string {
 
 export async function startPortal(opts: PortalOptions = {}): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1';
-  const state = createState(opts.fixturesDir ?? defaultFixturesDir(), readSettings());
+  const state = createState(opts.fixturesDir ?? defaultFixturesDir(), readSettings(), opts.now);
 
   const app = Fastify({
     // Request bodies carry passwords and PINs; the console must never see them.

@@ -63,6 +63,8 @@ export interface PortalSettings {
 export interface PortalState {
   readonly fixturesDir: string;
   readonly settings: PortalSettings;
+  /** What the traffic clock reads. */
+  readonly now: () => Date;
   /** Filled in once the server listens; `{{origin}}` in fixtures becomes this. */
   origin: string;
   requests: RecordedRequest[];
@@ -89,7 +91,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): PortalSettin
   };
 }
 
-export function createState(fixturesDir: string, settings: PortalSettings): PortalState {
+export function createState(
+  fixturesDir: string,
+  settings: PortalSettings,
+  now: () => Date = () => new Date(),
+): PortalState {
   const resetHooks: (() => void)[] = [];
   // Users are changed by the password and policy routes, so a pristine copy is kept for reset.
   const pristineUsers = JSON.parse(readFileSync(join(fixturesDir, 'users.json'), 'utf8')) as PortalUser[];
@@ -97,6 +103,7 @@ export function createState(fixturesDir: string, settings: PortalSettings): Port
   const state: PortalState = {
     fixturesDir,
     settings,
+    now,
     origin: '',
     requests: [],
     faults: [],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { COURT, postJson, usePortal } from './test-support';
+import { startPortal } from './server';
 import { portalDateTime } from './traffic';
 
 const portal = usePortal();
@@ -27,6 +28,19 @@ describe('traffic session', () => {
     const { status, body } = await portal.json(api('datetime'));
     assert.equal(status, 200);
     assert.match(body.dateTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+  });
+
+  test('a portal started with its own clock reports that clock, across resets', async () => {
+    const pinned = await startPortal({ port: 0, now: () => new Date(2026, 5, 10, 23, 50, 0) });
+    try {
+      for (const step of ['before', 'after']) {
+        if (step === 'after') await fetch(`${pinned.origin}/__portal/reset`, { method: 'POST' });
+        const reply = await fetch(`${pinned.origin}${api('datetime')}`);
+        assert.deepEqual(await reply.json(), { dateTime: '2026-06-10T23:50:00' }, step);
+      }
+    } finally {
+      await pinned.close();
+    }
   });
 
   test('every traffic request needs a token the portal issued, and a reset forgets them', async () => {

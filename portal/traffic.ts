@@ -83,7 +83,7 @@ function text(value: unknown): string {
 export function registerTrafficRoutes(court: FastifyInstance, state: PortalState): void {
   state.onReset(() => issuedTokens(state).clear());
 
-  court.get('/api/traffic/datetime', async () => ({ dateTime: portalDateTime() }));
+  court.get('/api/traffic/datetime', async () => ({ dateTime: portalDateTime(state.now()) }));
 
   court.get('/api/traffic/token', async () => {
     const token = randomUUID();

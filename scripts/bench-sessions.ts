@@ -6,8 +6,10 @@ import { startPortal } from '../portal/server';
 import { findChromium } from './find-chromium';
 
 // How long the sessions screen takes to draw its first rows for a department of 2,000 sessions
-// against one of 200: from the tap on the department to the first row on screen, in a production
-// build, at phone size, the median of several runs. Usage: npx tsx scripts/bench-sessions.ts [runs]
+// against one of 200: from the tap on the department, made once the departments page has finished
+// its transition and has nothing else to do, to the first frame with a session row in it, in a
+// production build, at phone size, the median of several runs.
+// Usage: npx tsx scripts/bench-sessions.ts [runs]
 const RUNS = Number(process.argv[2] ?? 7);
 const DAYS = [
   { label: '200 sessions', department: 'Department 101 - Arraignments' },
@@ -24,15 +26,23 @@ execFileSync(
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Taps the department and times, inside the page, until the first session row is in the document. */
+/**
+ * Opens the departments page, waits until it has settled (home hidden behind it, the row list
+ * drawn, a quiet moment), then taps the department inside the page and times until the first
+ * session row is in the document and drawn.
+ */
 async function firstRows(page: Page, department: string): Promise<{ ms: number; rows: number }> {
   await page.locator('app-card', { hasText: 'CALENDARS' }).click();
-  const row = page.locator('app-departments:not(.ion-page-hidden) .departments__row', {
-    hasText: department,
-  });
-  await row.waitFor();
+  await page
+    .locator('app-departments:not(.ion-page-hidden) .departments__row', { hasText: department })
+    .waitFor();
+  await page.locator('app-home.ion-page-hidden').waitFor({ state: 'attached' });
+  await page.waitForTimeout(1000);
   // Passed as text: the script runner would otherwise wrap named functions in a helper the page lacks.
-  const timing = page.evaluate<number>(`new Promise((done) => {
+  const ms = await page.evaluate<number>(`new Promise((done) => {
+    const row = [...document.querySelectorAll('app-departments .departments__row')].find((r) =>
+      r.textContent.includes(${JSON.stringify(department)}),
+    );
     const start = performance.now();
     const observer = new MutationObserver(() => {
       if (!document.querySelector('app-sessions .sessions__row')) return;
@@ -41,9 +51,8 @@ async function firstRows(page: Page, department: string): Promise<{ ms: number; 
       requestAnimationFrame(() => done(performance.now() - start));
     });
     observer.observe(document.body, { childList: true, subtree: true });
+    row.click();
   })`);
-  await row.click();
-  const ms = await timing;
   const rows = await page.locator('app-sessions .sessions__row').count();
   return { ms, rows };
 }

@@ -3,6 +3,15 @@ import { environment } from './environments/environment';
 import { AppModule } from './app/shell/app.module';
 import { takePlatformSnapshot } from './app/platform/platform-snapshot';
 import { showFormAccessoryBar } from './app/platform/keyboard.adapter';
+import { LOGO_SRC } from './app/shared/logo';
+
+// The browser tab's icon is the logo carried in the code: a file would be asked for again at every
+// change of page.
+const icon = document.createElement('link');
+icon.rel = 'icon';
+icon.type = 'image/svg+xml';
+icon.href = LOGO_SRC;
+document.head.append(icon);
 
 // The court list is the first thing the splash screen reads: open the connection to it now.
 try {

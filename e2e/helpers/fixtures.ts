@@ -73,7 +73,8 @@ export const test = base.extend<
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const portal = await startPortal({ port: 0 });
+      // A weekday noon, away from the payments' nightly pause, whatever hour the suite runs at.
+      const portal = await startPortal({ port: 0, now: () => new Date(2027, 0, 6, 12, 0, 0) });
       const app = await startAppServer({
         port: 0,
         appDir: resolve('dist/app/browser'),

@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { AuthService } from '../core/auth.service';
 import { ResultEnvelope } from '../core/result-envelope.model';
 import { CaseSummary } from './cases.model';
 import { SearchStoreService } from './search-store.service';
@@ -13,9 +16,30 @@ const summary = (caseNumber: string, filingDate: string): CaseSummary => ({
 const numbers = (envelope: ResultEnvelope<CaseSummary[]> | undefined) =>
   envelope?.data?.map((c) => c.caseNumber);
 
+let sessionEnd: Subject<void>;
+
+function makeStore(): SearchStoreService {
+  sessionEnd = new Subject<void>();
+  TestBed.configureTestingModule({
+    providers: [SearchStoreService, { provide: AuthService, useValue: { sessionEnded: () => sessionEnd } }],
+  });
+  return TestBed.inject(SearchStoreService);
+}
+
 describe('SearchStoreService', () => {
+  it('forgets the results of both kinds when the session ends', () => {
+    const store = makeStore();
+    store.setCaseSearchResults({ result: 0, data: [summary('A', '2020-01-01')], message: '' });
+    store.setAdvancedSearchResults({ result: 0, data: [], message: 'agency' });
+    sessionEnd.next();
+    expect(store.getCaseSearchResults()).toBeUndefined();
+    expect(store.getAdvancedSearchResults()).toBeUndefined();
+    store.setAdvancedSearchResults({ result: 0, data: [], message: 'next login' });
+    expect(store.getAdvancedSearchResults()?.message).toBe('next login');
+  });
+
   it('starts empty and keeps the last envelope of each kind apart', () => {
-    const store = new SearchStoreService();
+    const store = makeStore();
     expect(store.getCaseSearchResults()).toBeUndefined();
     expect(store.getAdvancedSearchResults()).toBeUndefined();
     const first = { result: 0, data: [summary('A', '2020-01-01')], message: 'one' };
@@ -27,7 +51,7 @@ describe('SearchStoreService', () => {
   });
 
   it('sorts a successful list newest first on the kept list, the same way at every read', () => {
-    const store = new SearchStoreService();
+    const store = makeStore();
     const envelope = {
       result: 0,
       data: [
@@ -51,7 +75,7 @@ describe('SearchStoreService', () => {
     ],
     ['a missing list', { result: 0, data: null as unknown as CaseSummary[], message: '' }],
   ])('returns %s as kept', (_, envelope) => {
-    const store = new SearchStoreService();
+    const store = makeStore();
     const before = structuredClone(envelope);
     store.setAdvancedSearchResults(envelope as never);
     expect(store.getAdvancedSearchResults()).toEqual(before);

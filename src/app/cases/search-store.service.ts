@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AuthService } from '../core/auth.service';
 import { ResultEnvelope, ResultStatus } from '../core/result-envelope.model';
 import { sortNewestFirst } from './case-list-rules';
 import { AdvancedCaseResult, CaseSummary, FiledCase } from './cases.model';
@@ -19,6 +21,17 @@ function sorted<E extends ResultEnvelope<FiledCase[]>>(envelope: E | undefined):
 export class SearchStoreService {
   private storeCaseSearchResultsState?: ResultEnvelope<CaseSummary[]>;
   private storeAdvancedSearchResultsState?: ResultEnvelope<AdvancedCaseResult[]>;
+
+  constructor() {
+    // Results asked for with a login (an agency's, with names and dates of birth) end with it.
+    inject(AuthService)
+      .sessionEnded()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.storeCaseSearchResultsState = undefined;
+        this.storeAdvancedSearchResultsState = undefined;
+      });
+  }
 
   setCaseSearchResults(envelope: ResultEnvelope<CaseSummary[]>): void {
     this.storeCaseSearchResultsState = envelope;

@@ -164,6 +164,17 @@ describe('AuthService', () => {
     expect(failure).toEqual({ message: 'Unauthorized access' });
   });
 
+  it('tells of the session end on a log-off and on an expired login, once the login is gone', () => {
+    const { auth, api, storage, http } = setUp(STORED);
+    const ends: unknown[] = [];
+    auth.sessionEnded().subscribe(() => ends.push({ stored: storage.get('token'), token: latest(auth) }));
+    api.portalClient.get('api/case/1').subscribe({ error: () => undefined });
+    http.expectOne(`${BASE}/api/case/1`).flush({}, { status: 401, statusText: 'Unauthorized' });
+    expect(ends).toEqual([{ stored: undefined, token: null }]);
+    auth.logoff();
+    expect(ends).toHaveLength(2);
+  });
+
   it('decodes the same claims from the access token and from the whole stored text', () => {
     const { auth } = setUp();
     expect(auth.decodeToken(JWT)).toEqual(CLAIMS);

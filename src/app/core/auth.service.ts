@@ -69,6 +69,7 @@ export class AuthService {
   private readonly clientId = inject(BUILD_SETTINGS).oauthClientId;
   private readonly tokenSource: BehaviorSubject<string | null>;
   private readonly reAuthSource = new Subject<boolean>();
+  private readonly sessionEndSource = new Subject<void>();
   /** Set while the login dialog is open: an expiry met then is the dialog's to answer. */
   loginDialogShown = false;
 
@@ -146,6 +147,15 @@ export class AuthService {
     this.storage.remove(TOKEN_KEY);
     // The shown document holds secured records: it goes with the login.
     void this.documentFile.remove();
+    this.sessionEndSource.next();
+  }
+
+  /**
+   * Each log-off, asked for or forced by an expired login. What a login returned is kept by the
+   * features that asked for it; they drop it here.
+   */
+  sessionEnded(): Observable<void> {
+    return this.sessionEndSource.asObservable();
   }
 
   reAuth(): void {

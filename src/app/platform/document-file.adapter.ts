@@ -6,6 +6,24 @@ import { probe } from './platform-probe';
 
 /** The one document file; each document shown replaces it. */
 export const DOCUMENT_FILE = 'temp.pdf';
+/** Base64 characters per call across the bridge: whole groups of four, so each piece decodes alone. */
+export const WRITE_PIECE = 1 << 20;
+
+/** The file plug-in's calls that write the document file. */
+export type FileWriter = Pick<typeof Filesystem, 'writeFile' | 'appendFile'>;
+
+/**
+ * Writes the Base64 text to the document file in the cache folder and resolves its address: a
+ * large document crosses the bridge in pieces rather than as one string of many megabytes.
+ */
+export async function writeInPieces(files: FileWriter, base64: string): Promise<string> {
+  const place = { path: DOCUMENT_FILE, directory: Directory.Cache };
+  const { uri } = await files.writeFile({ ...place, data: base64.slice(0, WRITE_PIECE) });
+  for (let at = WRITE_PIECE; at < base64.length; at += WRITE_PIECE) {
+    await files.appendFile({ ...place, data: base64.slice(at, at + WRITE_PIECE) });
+  }
+  return uri;
+}
 
 /**
  * The document file the viewer shows. On a phone it is "temp.pdf" in the cache folder; a browser has
@@ -19,12 +37,7 @@ export class DocumentFileAdapter {
   async write(bytes: Uint8Array<ArrayBuffer>, base64: string): Promise<string> {
     let address: string;
     if (isNativePlatform) {
-      const { uri } = await Filesystem.writeFile({
-        path: DOCUMENT_FILE,
-        data: base64,
-        directory: Directory.Cache,
-      });
-      address = Capacitor.convertFileSrc(uri);
+      address = Capacitor.convertFileSrc(await writeInPieces(Filesystem, base64));
     } else {
       this.revoke();
       this.blobUrl = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));

@@ -99,4 +99,22 @@ describe('LoadingOverlay', () => {
     await settle();
     expect(events.at(-1)).toBe('dismiss second');
   });
+
+  it('tells its watchers at the show, before the element exists, and once per change', async () => {
+    const { events, factory, settle } = controllableFactory();
+    const overlay = new LoadingOverlay(factory);
+    const heard: boolean[] = [];
+    const stop = overlay.watch((shown) => heard.push(shown));
+    void overlay.show('Processing Payment...');
+    expect(heard).toEqual([true]);
+    expect(events).toEqual(['create Processing Payment...']);
+    void overlay.show('No network connection.');
+    void overlay.hide();
+    void overlay.hide();
+    expect(heard).toEqual([true, false]);
+    stop();
+    void overlay.show('Searching...');
+    await settle();
+    expect(heard).toEqual([true, false]);
+  });
 });

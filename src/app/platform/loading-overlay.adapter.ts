@@ -34,6 +34,7 @@ export class LoadingOverlay {
   private message = '';
   private element: OverlayElement | null = null;
   private busy = false;
+  private readonly watchers = new Set<(shown: boolean) => void>();
 
   constructor(private readonly factory: OverlayFactory = defaultFactory) {}
 
@@ -41,9 +42,15 @@ export class LoadingOverlay {
     return this.wanted;
   }
 
+  /** Calls `watcher` each time the overlay is asked to show or to go; returns the way to stop. */
+  watch(watcher: (shown: boolean) => void): () => void {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
   show(message = ''): Promise<void> {
     probe.record('loader', `show ${message}`);
-    this.wanted = true;
+    this.setWanted(true);
     this.message = message;
     if (this.element) this.element.message = message;
     return this.reconcile();
@@ -51,8 +58,16 @@ export class LoadingOverlay {
 
   hide(): Promise<void> {
     if (this.wanted) probe.record('loader', 'hide');
-    this.wanted = false;
+    this.setWanted(false);
     return this.reconcile();
+  }
+
+  // Watchers hear the wanted state at once, not when the element has finished appearing: what the
+  // overlay holds back is held from the first frame.
+  private setWanted(wanted: boolean): void {
+    if (this.wanted === wanted) return;
+    this.wanted = wanted;
+    for (const watcher of this.watchers) watcher(wanted);
   }
 
   private async reconcile(): Promise<void> {

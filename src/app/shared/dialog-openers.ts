@@ -1,23 +1,21 @@
 import { Type, ViewContainerRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DIALOG_LOADERS } from './dialog-loaders';
 import { dialogOptions } from './dialog-options';
-import { FeatureRatingComponent } from './feedback/feature-rating.component';
-import { FeatureRatingContext } from './feedback/feedback.model';
-import { FeedbackComponent } from './feedback/feedback.component';
-import { CcMonthYearPickerComponent } from './pickers/cc-month-year-picker.component';
-import { DatePickerComponent } from './pickers/date-picker.component';
-import { DobPickerComponent, DobPickerContext } from './pickers/dob-picker.component';
-import { CardExpiry } from './pickers/picker-lists';
+import type { FeatureRatingContext } from './feedback/feedback.model';
+import type { DobPickerContext } from './pickers/dob-picker.component';
+import type { CardExpiry } from './pickers/picker-lists';
 
 /** Presents a dialog and resolves with what it closed with, when that value has the expected form. */
 async function openDialog<T>(
   modalController: ModalController,
-  component: Type<unknown>,
+  load: () => Promise<Type<unknown>>,
   props: Record<string, unknown> | undefined,
   viewContainer: ViewContainerRef | undefined,
   label: string,
   accept: (value: unknown) => value is T,
 ): Promise<T | undefined> {
+  const component = await load();
   const modal = await modalController.create(dialogOptions(component, props, viewContainer, label));
   await modal.present();
   const { data } = await modal.onDidDismiss<unknown>();
@@ -41,7 +39,7 @@ export function openDobPicker(
 ): Promise<string | undefined> {
   return openDialog(
     modalController,
-    DobPickerComponent,
+    DIALOG_LOADERS.dob,
     { ...context },
     viewContainer,
     'Date of birth',
@@ -54,7 +52,7 @@ export function openDatePicker(
   modalController: ModalController,
   viewContainer?: ViewContainerRef,
 ): Promise<Date | undefined> {
-  return openDialog(modalController, DatePickerComponent, undefined, viewContainer, 'Choose a date', isDay);
+  return openDialog(modalController, DIALOG_LOADERS.date, undefined, viewContainer, 'Choose a date', isDay);
 }
 
 /** The card-expiry wheels; resolves month and year, or nothing. */
@@ -64,7 +62,7 @@ export function openCardExpiryPicker(
 ): Promise<CardExpiry | undefined> {
   return openDialog(
     modalController,
-    CcMonthYearPickerComponent,
+    DIALOG_LOADERS.expiry,
     undefined,
     viewContainer,
     'Card expiry',
@@ -80,7 +78,7 @@ export async function openFeatureRating(
 ): Promise<'close'> {
   await openDialog(
     modalController,
-    FeatureRatingComponent,
+    DIALOG_LOADERS.rating,
     { ...context },
     viewContainer,
     'Rate this feature',
@@ -94,6 +92,13 @@ export async function openFeedback(
   modalController: ModalController,
   viewContainer?: ViewContainerRef,
 ): Promise<'close'> {
-  await openDialog(modalController, FeedbackComponent, undefined, viewContainer, 'Feedback', isAnything);
+  await openDialog(
+    modalController,
+    DIALOG_LOADERS.feedback,
+    undefined,
+    viewContainer,
+    'Feedback',
+    isAnything,
+  );
   return 'close';
 }

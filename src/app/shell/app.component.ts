@@ -5,12 +5,16 @@ import { Platform } from '@ionic/angular/platform';
 import { APP_PACKAGE } from '../core/app-package.token';
 import { ConnectionService, LoggerService, RemoteConfigService, RoutingState } from '../core/core-services';
 import { installDevHooks } from '../core/dev-hooks';
+import { loaderOverlay } from '../core/loader';
 import { RealtimeDatabaseClient } from '../core/realtime-database.client';
 import { AppLifecycleAdapter } from '../platform/app-lifecycle.adapter';
+import { isIOS } from '../platform/device-platform';
 import { isAlertOpen } from '../platform/styled-alert.adapter';
 import { isAppDialog } from '../shared/dialog-options';
 import { focusScreenHeading } from './screen-focus';
 
+/** Above every other handler: while a request's overlay is up, its outcome must not be left behind. */
+const OVERLAY_HOLD_PRIORITY = 1000;
 /** Above the toolkit's own overlay handling, which would pass over a dialog that a tap outside keeps. */
 const DIALOG_BACK_PRIORITY = 101;
 /** Above the toolkit's page navigation, which does nothing on a page with nothing behind it. */
@@ -32,6 +36,7 @@ export class AppComponent implements OnInit {
   constructor() {
     this.startAtSplash();
     this.handleSystemBack(inject(Platform));
+    this.holdSwipeBackUnderOverlay();
     inject(RemoteConfigService);
     inject(RoutingState).loadRouting();
     installDevHooks(inject(Injector));
@@ -52,15 +57,18 @@ export class AppComponent implements OnInit {
   /**
    * The phone's back control: it closes the shared dialog on top (as "close"), else goes back a
    * page, and on a page with nothing behind it (home after a cleared history) leaves the app; while
-   * an alert is open it does nothing.
+   * an alert or the loading overlay is up it does nothing.
    */
   private handleSystemBack(platform: Platform): void {
+    platform.backButton.subscribeWithPriority(OVERLAY_HOLD_PRIORITY, (next) => {
+      if (!loaderOverlay.isShown) next();
+    });
     platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, (next) => {
       if (!closeTopDialog()) next();
     });
     // Escape is the keyboard's way to close a dialog, as the back control is the phone's.
     document.addEventListener('keydown', (event) => {
-      if (event.key === 'Escape') closeTopDialog();
+      if (event.key === 'Escape' && !loaderOverlay.isShown) closeTopDialog();
     });
     platform.backButton.subscribeWithPriority(LEAVE_BACK_PRIORITY, async (next) => {
       // An alert waits for one of its own buttons: the back control leaves it, and the app, alone.
@@ -73,6 +81,14 @@ export class AppComponent implements OnInit {
   /** A keyboard or screen-reader user lands on the new screen's heading, not on the page body. */
   onScreenShown(): void {
     void focusScreenHeading();
+  }
+
+  /** The iOS edge swipe is a back too: it must not pop the page whose request the overlay waits on. */
+  private holdSwipeBackUnderOverlay(): void {
+    if (!isIOS) return;
+    loaderOverlay.watch((shown) => {
+      if (this.outlet) this.outlet.swipeGesture = !shown;
+    });
   }
 
   ngOnInit(): void {
@@ -102,7 +118,7 @@ function closeTopDialog(): boolean {
   return true;
 }
 
-/** The overlay shown on top, leaving out the loading overlay and toasts, which the back control passes by. */
+/** The overlay shown on top, leaving out the loading overlay and toasts, which it never closes. */
 function topOverlay(): Element | undefined {
   const shown = Array.from(
     document.querySelectorAll('ion-alert, ion-action-sheet, ion-modal, ion-popover'),

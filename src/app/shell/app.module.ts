@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -14,6 +14,7 @@ import { RemindersModule } from '../shared/reminders/reminders.module';
 import { SharedModule } from '../shared/shared.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { BackgroundPreload } from './background-preload';
 import { DebuggerComponent } from './debugger/debugger.component';
 import { SplashComponent } from './splash/splash.component';
 import { StartUpModule } from './start-up.module';
@@ -35,6 +36,7 @@ watchOverlayAccessibility();
     provideHttpClient(withInterceptors([requestLogInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     FeedbackDataService,
+    provideAppInitializer(() => inject(BackgroundPreload).watch()),
   ],
   bootstrap: [AppComponent],
 })

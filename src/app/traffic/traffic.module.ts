@@ -1,4 +1,8 @@
 import { NgModule, inject } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FEATURE_PROVIDERS } from '../core/feature-providers';
 import { LoggerService } from '../core/logger.service';
 import { SharedModule } from '../shared/shared.module';
@@ -30,7 +34,7 @@ import { TrafficComponent } from './traffic/traffic.component';
     TrafficProcessPaymentComponent,
     TrafficPaymentFormComponent,
   ],
-  imports: [SharedModule, TrafficRoutingModule],
+  imports: [SharedModule, TrafficRoutingModule, IonTextarea, IonInput, IonItem, IonLabel],
   providers: [...FEATURE_PROVIDERS, TrafficDataService, TrafficStoreService, TrafficContentService],
 })
 export class TrafficModule {

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { CaseDataService } from '../case-data.service';
@@ -12,7 +14,7 @@ import { AdvancedSearchComponent } from './advanced-search.component';
 /** The agencies' advanced search and its result list, with a store of their own. */
 @NgModule({
   declarations: [AdvancedSearchComponent, AdvancedSearchResultsComponent],
-  imports: [SharedModule, CaseListModule, AdvancedSearchRoutingModule],
+  imports: [SharedModule, CaseListModule, AdvancedSearchRoutingModule, IonInput, IonItem],
   providers: [...FEATURE_PROVIDERS, CaseDataService, SearchStoreService, CaseSearchFlow],
 })
 export class AdvancedSearchModule {}

@@ -64,6 +64,7 @@ function setUp(token: string | null = 'token-1') {
     removeFromFavorites: vi.fn(pending('remove')),
   };
   const tokens = new BehaviorSubject<string | null>(token);
+  const sessionEnd = new Subject<void>();
   const fakes = {
     analytics: { logView: vi.fn(), track: vi.fn() },
     toasts: { show: vi.fn(async () => undefined) },
@@ -78,7 +79,10 @@ function setUp(token: string | null = 'token-1') {
     providers: [
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'CR-1' }) } } },
-      { provide: AuthService, useValue: { isAuthed: () => tokens.asObservable() } },
+      {
+        provide: AuthService,
+        useValue: { isAuthed: () => tokens.asObservable(), sessionEnded: () => sessionEnd.asObservable() },
+      },
       { provide: AnalyticsService, useValue: fakes.analytics },
       { provide: ToastAdapter, useValue: fakes.toasts },
       { provide: ShareAdapter, useValue: fakes.share },
@@ -99,7 +103,7 @@ function setUp(token: string | null = 'token-1') {
     Array.from(el.querySelectorAll(selector)).map((e) => e.textContent?.trim() ?? '');
   const star = () =>
     (el.querySelector('.star ion-icon') as (Element & { name?: string }) | null)?.name ?? null;
-  return { fixture, screen, el, render, text, star, requests, data, tokens, fakes, overlay };
+  return { fixture, screen, el, render, text, star, requests, data, tokens, sessionEnd, fakes, overlay };
 }
 
 // jsdom has no scrolling of its own.
@@ -149,6 +153,19 @@ describe('CaseComponent loading', () => {
     expect(t.fakes.logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
     expect(t.overlay.at(-1)).toBe('hide');
     expect(t.fakes.toasts.show).not.toHaveBeenCalled();
+  });
+
+  it('a secured case on screen goes with the session', () => {
+    const t = setUp();
+    t.requests['case'][0].next(found(caseOf(7, 'CR-1', { isSecuredAccess: true, isCriminal: true })));
+    t.render();
+    expect(t.text('.case-header__number')).toEqual(['CR-1']);
+    t.tokens.next(null);
+    t.sessionEnd.next();
+    t.render();
+    expect(t.el.querySelector('.case-header')).toBeNull();
+    expect(t.el.querySelector('.case-tabs')).toBeNull();
+    expect(t.el.querySelector('app-case-info')).toBeNull();
   });
 
   it('a visitor sees no star and causes no favourite request', () => {

@@ -100,6 +100,17 @@ export class CaseComponent implements OnInit {
     this.tokenSubscription = this.auth.isAuthed().subscribe((token) => {
       this.shouldShowFavs = typeof token === 'string' && token !== '';
     });
+    this.tokenSubscription.add(this.auth.sessionEnded().subscribe(() => this.forgetCase()));
+  }
+
+  /**
+   * A case loaded with a login may hold its secured sections: it goes with the login. A request
+   * still running goes on (an expired login's own failure is shown as any failure is).
+   */
+  private forgetCase(): void {
+    this.case = undefined;
+    this.isFavorite = false;
+    this.favoriteStateOf = undefined;
   }
 
   readonly tabShown = (label: CaseTabLabel) => !!this.case && isTabShown(label, this.case);

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
+import { AuthService } from '../../core/auth.service';
 import { HttpFailure } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { loaderOverlay } from '../../core/loader';
@@ -46,6 +47,7 @@ function setUp(confirmAnswer = true) {
       return removals.at(-1)!;
     }),
   };
+  const sessionEnd = new Subject<void>();
   let answer: (value: boolean) => void = () => undefined;
   const fakes = {
     analytics: { track: vi.fn(), logView: vi.fn() },
@@ -65,6 +67,7 @@ function setUp(confirmAnswer = true) {
     providers: [
       provideRouter([]),
       { provide: AnalyticsService, useValue: fakes.analytics },
+      { provide: AuthService, useValue: { sessionEnded: () => sessionEnd.asObservable() } },
       { provide: ToastAdapter, useValue: fakes.toasts },
       { provide: LoggerService, useValue: fakes.logger },
       { provide: HapticFeedbackService, useValue: fakes.haptics },
@@ -92,6 +95,7 @@ function setUp(confirmAnswer = true) {
     fixture,
     el,
     list,
+    sessionEnd,
     removals,
     data,
     fakes,
@@ -106,6 +110,15 @@ function setUp(confirmAnswer = true) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('FavoritesComponent list', () => {
+  it('empties the list when the session ends', () => {
+    const t = setUp();
+    t.list.next({ result: 0, data: [fav(2, 'B-2')], message: '' });
+    expect(t.numbers()).toEqual(['B-2', 'Felony', '01/02/2024']);
+    t.sessionEnd.next();
+    expect(t.numbers()).toEqual([]);
+    expect(t.notice()).toBe('No Favorites Found');
+  });
+
   it('shows the reply in the server order, under the overlay until it arrives', () => {
     const t = setUp();
     expect(t.overlay).toEqual(['show Retrieving favorites...']);

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, trash } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
 import { withLoader } from '../../core/with-loader';
+import { AuthService } from '../../core/auth.service';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService, endsInSilence } from '../../core/logger.service';
@@ -48,9 +49,14 @@ export class FavoritesComponent implements OnInit {
   private destroyed = false;
 
   constructor() {
+    // The list is the login's: it goes with it.
+    const sessionEnd = inject(AuthService)
+      .sessionEnded()
+      .subscribe(() => (this.cases = []));
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       this.subscription?.unsubscribe();
+      sessionEnd.unsubscribe();
     });
   }
 

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { SharedModule } from '../../shared/shared.module';
 import { CaseDataService } from '../case-data.service';
@@ -21,7 +23,7 @@ import { SearchComponent } from './search.component';
     BusinessSearchComponent,
     SearchResultsComponent,
   ],
-  imports: [SharedModule, CaseListModule, SearchRoutingModule],
+  imports: [SharedModule, CaseListModule, SearchRoutingModule, IonInput, IonItem],
   providers: [...FEATURE_PROVIDERS, CaseDataService, SearchStoreService, CaseSearchFlow],
 })
 export class SearchModule {}

@@ -1,4 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { NgModule, inject } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
@@ -12,7 +14,7 @@ import { SessionsComponent } from './sessions/sessions.component';
 /** The daily court calendars: a day's departments, then one department's sessions. */
 @NgModule({
   declarations: [DepartmentsComponent, SessionsComponent],
-  imports: [SharedModule, CalendarRoutingModule, ScrollingModule, IonList],
+  imports: [SharedModule, CalendarRoutingModule, ScrollingModule, IonList, IonItem, IonLabel],
   providers: [...FEATURE_PROVIDERS, CalendarDataService],
 })
 export class CalendarModule {

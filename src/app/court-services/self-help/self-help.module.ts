@@ -1,4 +1,6 @@
 import { NgModule, inject } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 import { LoggerService } from '../../core/logger.service';
 import { SharedModule } from '../../shared/shared.module';
@@ -12,7 +14,7 @@ import { WorkshopRegistrationComponent } from './workshop-registration/workshop-
 /** The self-help centre: workshop list, workshop calendar and registration. */
 @NgModule({
   declarations: [SelfHelpComponent, WorkshopCalendarComponent, WorkshopRegistrationComponent],
-  imports: [SharedModule, SelfHelpRoutingModule],
+  imports: [SharedModule, SelfHelpRoutingModule, IonTextarea, IonInput],
   // The store lives with the module, so the choices survive from one screen to the next.
   providers: [...FEATURE_PROVIDERS, SelfHelpDataService, SelfHelpStoreService],
 })

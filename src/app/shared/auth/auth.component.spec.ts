@@ -73,6 +73,19 @@ function setUp() {
 describe('AuthComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('a login still running when the dialog starts to close is cancelled, and its overlay goes', () => {
+    const { fixture, component, http } = setUp();
+    const modal = document.createElement('ion-modal');
+    modal.appendChild(fixture.nativeElement as HTMLElement);
+    component.username = 'user';
+    component.password = 'Password1';
+    component.login();
+    const grant = http.expectOne(TOKEN_URL);
+    modal.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+    expect(grant.cancelled).toBe(true);
+    expect(loaderOverlay.hide).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing while either field is empty', () => {
     const { component, http } = setUp();
     for (const [username, password] of [

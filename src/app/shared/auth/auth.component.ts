@@ -1,5 +1,10 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
+import { ChangePwdComponent } from './change-pwd.component';
+import { SecurityPolicyComponent } from './security-policy.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, finalize } from 'rxjs';
 import { TokenResponse } from '../../core/auth.model';
@@ -8,13 +13,23 @@ import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { PortalApiService } from '../../core/portal-api.service';
 import { withLoader } from '../../core/with-loader';
+import { dialogRequests } from '../dialog-requests';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 export type AuthView = 'authView' | 'acceptTermsView' | 'changePwdView';
 
 /** The login dialog; after a grant it leads through the policy and password views the claims demand. */
 @Component({
   selector: 'app-auth',
-  standalone: false,
+  imports: [
+    DialogCloseComponent,
+    FormsModule,
+    ChangePwdComponent,
+    SecurityPolicyComponent,
+    IonButton,
+    IonContent,
+    IonInput,
+  ],
   templateUrl: './auth.component.html',
   styleUrl: './auth.component.scss',
 })
@@ -27,6 +42,7 @@ export class AuthComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly haptics = inject(HapticFeedbackService);
   private loginSubscription?: Subscription;
   private sessionSubscription?: Subscription;
+  private readonly requests = dialogRequests();
   /** A grant is being asked for; further taps on LOGIN are ignored until it has an answer. */
   private loggingIn = false;
   /** Whether this dialog made a grant that is still live; one left unfinished must not outlive it. */
@@ -86,6 +102,7 @@ export class AuthComponent implements OnInit, AfterViewInit, OnDestroy {
         next: (reply) => this.handleLogin(reply),
         error: (text: string) => (this.errorMsg = text),
       });
+    this.requests.track(this.loginSubscription);
   }
 
   handleLogin(reply: TokenResponse): void {

@@ -1,4 +1,8 @@
 import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { Subscription, finalize } from 'rxjs';
@@ -7,6 +11,7 @@ import { isHttpFailure } from '../../core/failure';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { isRefused } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
+import { dialogRequests } from '../dialog-requests';
 
 addIcons({ informationCircleOutline });
 
@@ -42,7 +47,7 @@ export function passwordFailureText(failure: unknown): string {
 /** Makes the user choose a new password after a login that demands it. */
 @Component({
   selector: 'app-change-pwd',
-  standalone: false,
+  imports: [FormsModule, IonButton, IonIcon, IonInput],
   templateUrl: './change-pwd.component.html',
   styleUrl: './change-pwd.component.scss',
 })
@@ -50,6 +55,7 @@ export class ChangePwdComponent implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(StyledAlertAdapter);
   private subscription?: Subscription;
+  private readonly requests = dialogRequests();
   /** Set from the first tap until the reply, so that quick further taps send nothing. */
   private changing = false;
 
@@ -81,6 +87,7 @@ export class ChangePwdComponent implements OnDestroy {
         next: (reply) => (isRefused(reply) ? this.showFailure(undefined) : this.onChangePassword.emit()),
         error: (failure: unknown) => this.showFailure(failure),
       });
+    this.requests.track(this.subscription);
   }
 
   onFocus(): void {

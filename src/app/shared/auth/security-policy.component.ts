@@ -1,4 +1,5 @@
 import { Component, EventEmitter, OnDestroy, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { Subscription, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { isUnreadableSuccess } from '../../core/failure';
@@ -6,11 +7,12 @@ import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { isRefused } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { dialogRequests } from '../dialog-requests';
 
 /** The court's database security policy for partner agencies; records the user's acceptance. */
 @Component({
   selector: 'app-security-policy',
-  standalone: false,
+  imports: [IonButton],
   templateUrl: './security-policy.component.html',
   styleUrl: './security-policy.component.scss',
 })
@@ -19,6 +21,7 @@ export class SecurityPolicyComponent implements OnDestroy {
   private readonly haptics = inject(HapticFeedbackService);
   private readonly alerts = inject(StyledAlertAdapter);
   private subscription?: Subscription;
+  private readonly requests = dialogRequests();
   /** Set from the first tap until the reply, so that quick further taps send nothing. */
   private accepting = false;
 
@@ -40,6 +43,7 @@ export class SecurityPolicyComponent implements OnDestroy {
         error: (failure: unknown) =>
           isUnreadableSuccess(failure) ? this.onAcceptPolicy.emit() : this.showFailure(),
       });
+    this.requests.track(this.subscription);
   }
 
   ngOnDestroy(): void {

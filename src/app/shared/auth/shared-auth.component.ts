@@ -20,7 +20,7 @@ import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CURVES, slideRightTransition } from '../../core/transitions';
-import { AuthComponent } from './auth.component';
+import { DIALOG_LOADERS } from '../dialog-loaders';
 import { RootNavigation } from '../../core/root-navigation';
 
 addIcons({ logOutOutline, personOutline });
@@ -76,7 +76,7 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
     );
     this.subscriptions.add(
       this.auth.shouldReAuth().subscribe(() => {
-        if (this.router.url === this._url) this.zone.run(() => void this.openAuthModal());
+        if (this.router.url === this._url) this.zone.run(() => void this.openAuthModal(true));
       }),
     );
   }
@@ -91,14 +91,18 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
     else void this.openAuthModal();
   }
 
-  async openAuthModal(): Promise<void> {
+  /**
+   * After an expired login the screen below may show what that login returned: a login abandoned
+   * then ends as the expiry question's Cancel does, with a restart.
+   */
+  async openAuthModal(afterExpiry = false): Promise<void> {
     // One login dialog at a time, however often the icon is tapped or a new login is asked for.
     if (SharedAuthComponent.dialogOpen) return;
     SharedAuthComponent.dialogOpen = true;
     let data: string | undefined;
     try {
       const modal = await this.modals.create({
-        component: AuthComponent,
+        component: await DIALOG_LOADERS.login(),
         animated: true,
         htmlAttributes: { 'aria-label': 'Log in' },
       });
@@ -108,7 +112,12 @@ export class SharedAuthComponent implements OnInit, OnDestroy {
       SharedAuthComponent.dialogOpen = false;
     }
     // A system dismissal hands back nothing, which counts as Cancel.
-    if (typeof data === 'string' && data !== '' && this.router.url !== '/home') {
+    const loggedIn = typeof data === 'string' && data !== '';
+    if (!loggedIn && afterExpiry) {
+      void this.rootNav.splash(slideRightTransition(500, CURVES.spring));
+      return;
+    }
+    if (loggedIn && this.router.url !== '/home') {
       setTimeout(() => {
         void this.rootNav.home(slideRightTransition(500, CURVES.spring));
       }, 0);

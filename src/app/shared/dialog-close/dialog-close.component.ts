@@ -1,4 +1,6 @@
 import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { close } from 'ionicons/icons';
 import { isIOS } from '../../platform/device-platform';
 
@@ -8,7 +10,7 @@ import { isIOS } from '../../platform/device-platform';
  */
 @Component({
   selector: 'app-dialog-close',
-  standalone: false,
+  imports: [IonButton, IonIcon],
   templateUrl: './dialog-close.component.html',
   styleUrl: './dialog-close.component.scss',
 })

@@ -1,4 +1,10 @@
 import { Component, Input, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { StarRatingComponent } from './star-rating.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
@@ -6,11 +12,20 @@ import { hideLoader, showLoader } from '../../core/loader';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { FeedbackDataService } from './feedback-data.service';
 import { NEVER_ASK_FLAG, ratedFlag, ratingRequest } from './feedback.model';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** Asks for a star rating of one feature and sends it as anonymous feedback. */
 @Component({
   selector: 'app-feature-rating',
-  standalone: false,
+  imports: [
+    DialogCloseComponent,
+    FormsModule,
+    StarRatingComponent,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonTextarea,
+  ],
   templateUrl: './feature-rating.component.html',
   styleUrl: './feedback.scss',
 })

@@ -1,4 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { StarRatingComponent } from './star-rating.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
@@ -14,11 +21,12 @@ import { failureMessage } from '../../core/failure';
 
 const FAILURE_TEXT = 'Something went wrong.';
 import { RootNavigation } from '../../core/root-navigation';
+import { dialogRequests } from '../dialog-requests';
 
 /** The full feedback form: name, e-mail, stars and a description with the device record. */
 @Component({
   selector: 'app-feedback',
-  standalone: false,
+  imports: [FormsModule, StarRatingComponent, IonButton, IonContent, IonIcon, IonInput, IonTextarea],
   templateUrl: './feedback.component.html',
   styleUrl: './feedback.scss',
 })
@@ -31,6 +39,7 @@ export class FeedbackComponent implements OnDestroy {
   private readonly alerts = inject(StyledAlertAdapter);
   private readonly feedbackData = inject(FeedbackDataService);
   private sending?: Subscription;
+  private readonly requests = dialogRequests();
   /** Submit ignores further taps from the first one until the reply is in. */
   private submitting = false;
 
@@ -104,6 +113,7 @@ export class FeedbackComponent implements OnDestroy {
           this.showFailure(failureMessage(err, FAILURE_TEXT));
         },
       });
+    this.requests.track(this.sending);
   }
 
   private showFailure(text: string): void {

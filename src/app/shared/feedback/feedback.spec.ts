@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -166,6 +167,20 @@ describe('FeedbackComponent', () => {
       expect(t.data.sendFeedback).not.toHaveBeenCalled();
     },
   );
+
+  it('a sending still running when the dialog starts to close is cancelled, and its overlay goes', () => {
+    const t = setUp();
+    const modal = document.createElement('ion-modal');
+    const host = modal.appendChild(document.createElement('app-feedback'));
+    TestBed.overrideProvider(ElementRef, { useValue: new ElementRef(host) });
+    const { form } = filled(t);
+    form.submit();
+    expect(t.reply.observed).toBe(true);
+    modal.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+    expect(t.reply.observed).toBe(false);
+    expect(loader.events).toEqual(['show Sending Feedback...', 'hide']);
+    expect(t.alerts.show).not.toHaveBeenCalled();
+  });
 
   it('sends without a rating key when no star was chosen, thanks by the reply name and goes home', () => {
     const { form, t } = filled(setUp());

@@ -1,4 +1,5 @@
 import { Component, ElementRef, EventEmitter, Output, QueryList, ViewChildren, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { star, starOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { Star, freshStars, pressStars } from './feedback.model';
@@ -6,7 +7,7 @@ import { Star, freshStars, pressStars } from './feedback.model';
 /** Five stars; a tap presses that star and those before it and reports the rating. */
 @Component({
   selector: 'app-star-rating',
-  standalone: false,
+  imports: [IonIcon],
   templateUrl: './star-rating.component.html',
   styleUrl: './star-rating.component.scss',
 })

@@ -7,6 +7,7 @@ import { LoggerService } from '../../core/logger.service';
 import { isIOS } from '../../platform/device-platform';
 import { CURVES, slideRightTransition } from '../../core/transitions';
 import { RootNavigation } from '../../core/root-navigation';
+import { LOGO_SRC } from '../logo';
 
 addIcons({ arrowBack, chevronBack });
 
@@ -22,6 +23,7 @@ export class HeaderComponent {
   private readonly rootNav = inject(RootNavigation);
   private readonly haptics = inject(HapticFeedbackService);
 
+  readonly logoSrc = LOGO_SRC;
   readonly backIcon = isIOS ? 'chevron-back' : 'arrow-back';
   /** The screen's name, its one level-one heading, read out but not drawn; none where the screen draws its own. */
   @Input() heading?: string;

@@ -1,12 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { pickedDay } from './picker-lists';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** A month calendar; a tapped day closes the dialog with that local day as a `Date`. */
 @Component({
   selector: 'app-date-picker',
-  standalone: false,
+  imports: [DialogCloseComponent, IonContent, IonDatetime],
   templateUrl: './date-picker.component.html',
   styleUrl: './pickers.scss',
 })

@@ -1,8 +1,15 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { calendarOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { DAYS, MONTHS, dobResult, dobStart, dobYears } from './picker-lists';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** What the date-of-birth dialog is opened with. */
 export interface DobPickerContext {
@@ -13,7 +20,15 @@ export interface DobPickerContext {
 /** Three wheels for month, day and year; closes with "M/D/YYYY". */
 @Component({
   selector: 'app-dob-picker',
-  standalone: false,
+  imports: [
+    DialogCloseComponent,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
   templateUrl: './dob-picker.component.html',
   styleUrl: './pickers.scss',
 })

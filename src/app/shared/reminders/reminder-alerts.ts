@@ -2,9 +2,9 @@ import { ViewContainerRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { DIALOG_LOADERS } from '../dialog-loaders';
 import { dialogOptions } from '../dialog-options';
 import { ReminderRequest, ReminderResult } from './reminder.model';
-import { RemindersComponent } from './reminders.component';
 
 const STATUSES = new Set(['success', 'failed', 'warning', 'close']);
 
@@ -21,8 +21,9 @@ export async function openReminders(
   request: ReminderRequest,
   viewContainer?: ViewContainerRef,
 ): Promise<ReminderResult> {
+  const component = await DIALOG_LOADERS.reminders();
   const modal = await modalController.create(
-    dialogOptions(RemindersComponent, { context: request }, viewContainer, 'Reminders'),
+    dialogOptions(component, { context: request }, viewContainer, 'Reminders'),
   );
   await modal.present();
   const { data } = await modal.onDidDismiss<unknown>();

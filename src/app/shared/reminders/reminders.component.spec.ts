@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
@@ -25,6 +26,7 @@ const NO_CONNECTION = failure(0, { type: 'transport', message: 'Http failure res
 
 function setUp(
   request: ReminderRequest = reminderRequest({ caseNum: 'C-1', entityId: '77', reminderType: 'CaseID' }),
+  host?: HTMLElement,
 ) {
   const overlay: string[] = [];
   vi.spyOn(loaderOverlay, 'show').mockImplementation(async (m?: string) => void overlay.push(`show ${m}`));
@@ -52,6 +54,7 @@ function setUp(
       { provide: HapticFeedbackService, useValue: haptics },
       { provide: LoggerService, useValue: { log: vi.fn(), error: vi.fn() } },
       { provide: ReminderDataService, useValue: data },
+      ...(host ? [{ provide: ElementRef, useValue: new ElementRef(host) }] : []),
     ],
   });
   const dialog = TestBed.runInInjectionContext(() => new RemindersComponent());
@@ -286,6 +289,43 @@ describe('RemindersComponent PIN attempts', () => {
     t.verifies[0].error(wrong('Invalid pincode'));
     t.dialog.submitPin();
     expect(t.data.requestReminderVerifyPost).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => Subject<unknown>]>([
+    [
+      'the enrolment',
+      (t) => {
+        t.dialog.agree();
+        t.dialog.agreeContinue();
+        t.request.mobile = '(555) 123-4567';
+        t.dialog.submitReminder();
+        return t.creates[0];
+      },
+    ],
+    [
+      'the PIN check',
+      (t) => {
+        t.dialog.agree();
+        t.dialog.agreeContinue();
+        t.request.mobile = '(555) 123-4567';
+        t.dialog.submitReminder();
+        t.creates[0].next({ result: 0, data: { reminderGUID: 'g' }, message: '' });
+        t.dialog.pinCode = '123456';
+        t.dialog.submitPin();
+        return t.verifies[0];
+      },
+    ],
+  ])('%s still running when the dialog starts to close is cancelled, and its overlay goes', (_, start) => {
+    const modal = document.createElement('ion-modal');
+    const host = modal.appendChild(document.createElement('app-reminders'));
+    const t = setUp(undefined, host);
+    const request = start(t);
+    expect(request.observed).toBe(true);
+    const shown = t.overlay.length;
+    modal.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+    expect(request.observed).toBe(false);
+    expect(t.overlay.slice(shown)).toEqual(['hide']);
+    expect(t.closedWith()).toEqual([]);
   });
 
   it('Cancel at the PIN step closes "close" once, and later replies change nothing', () => {

@@ -1,4 +1,9 @@
 import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
@@ -17,6 +22,7 @@ import { LoggerService } from '../../core/logger.service';
 import { isSuccessful, messageOf, resultOf } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { placeCaretAtStart } from '../../platform/caret.adapter';
+import { dialogRequests } from '../dialog-requests';
 import { ReminderDataService } from './reminder-data.service';
 import { ReminderRequest, ReminderResult, verifyRequest } from './reminder.model';
 import {
@@ -37,13 +43,14 @@ export const PHONE_MASK: MaskitoOptions = {
 /** Enrolment for text or e-mail reminders: agreement, channel, then the PIN the portal sends. */
 @Component({
   selector: 'app-reminders',
-  standalone: false,
+  imports: [FormsModule, MaskitoDirective, IonButton, IonContent, IonIcon, IonInput],
   templateUrl: './reminders.component.html',
   styleUrl: './reminders.component.scss',
 })
 export class RemindersComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly haptics = inject(HapticFeedbackService);
+  private readonly requests = dialogRequests();
   readonly reminderDataService = inject(ReminderDataService);
 
   /** The opener's request; the dialog edits this very record. */
@@ -163,6 +170,7 @@ export class RemindersComponent implements OnInit, OnDestroy {
           else this.finish({ status: 'warning', message: bodyMessage(err) ?? fallbackText(err) });
         },
       });
+    this.requests.track(this.enrolment);
   }
 
   submitPin(): void {
@@ -197,6 +205,7 @@ export class RemindersComponent implements OnInit, OnDestroy {
           this.finish({ status: 'failed', message: bodyMessage(err) ?? fallbackText(err) });
         },
       });
+    this.requests.track(this.verification);
   }
 
   close(): void {

@@ -1,15 +1,11 @@
 import { NgModule, inject } from '@angular/core';
-import { MaskitoDirective } from '@maskito/angular';
 import { LoggerService } from '../../core/logger.service';
-import { SharedModule } from '../shared.module';
-import { RemindersComponent } from './reminders.component';
 
-/** The reminder enrolment dialog, registered at the root so every feature can open it. */
-@NgModule({
-  declarations: [RemindersComponent],
-  imports: [SharedModule, MaskitoDirective],
-  exports: [RemindersComponent],
-})
+/**
+ * The reminder enrolment dialog at the root, so every feature can open it; the dialog's own code is
+ * fetched when it is first opened (see `openReminders`).
+ */
+@NgModule({})
 export class RemindersModule {
   constructor() {
     inject(LoggerService).log('RemindersModule constructed');

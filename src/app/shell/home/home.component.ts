@@ -69,6 +69,7 @@ import {
 } from './home-rules';
 import { agencyTiles, attorneyTiles } from './home-card.model';
 import { isVersionValid } from './version';
+import { LOGO_SRC } from '../../shared/logo';
 
 addIcons({
   alertCircle,
@@ -104,6 +105,7 @@ let nextHomeId = 0;
   styleUrl: './home.component.scss',
 })
 export class HomeComponent implements AfterViewInit, OnDestroy {
+  readonly logoSrc = LOGO_SRC;
   private readonly auth = inject(AuthService);
   private readonly remoteConfigService = inject(RemoteConfigService);
   private readonly router = inject(Router);

@@ -1,4 +1,4 @@
-import { VERSION_FORMAT_ERROR, compareVersions, isVersionValid } from './version';
+import { compareVersions, isVersionValid } from './version';
 
 describe('version check against the minimum version', () => {
   it.each([
@@ -35,6 +35,6 @@ describe('version check against the minimum version', () => {
   it.each([undefined, '', '4', 42])('reports a minimum of %j as not comparable', (minimum) => {
     const reasons: string[] = [];
     expect(isVersionValid('3.4.19', minimum, (r) => reasons.push(r))).toBe(true);
-    expect(reasons).toEqual([VERSION_FORMAT_ERROR]);
+    expect(reasons).toEqual(['Version numbers must be in format of x.x.x']);
   });
 });

@@ -9,6 +9,7 @@ import { loaderOverlay } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
 import { RootNavigation } from '../../core/root-navigation';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { DIALOG_LOADERS } from '../../shared/dialog-loaders';
 import { TrafficContentService } from '../traffic-content.service';
 import { TrafficDataService } from '../traffic-data.service';
 import { TrafficStoreService } from '../traffic-store.service';
@@ -158,6 +159,8 @@ function setUp(selected: string, reminderStatus = 'success') {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('TrafficProcessPaymentComponent', () => {
+  // The reminder dialog's code is fetched when it first opens; it is here already, as after the background preload.
+  beforeAll(async () => void (await DIALOG_LOADERS.reminders()));
   afterEach(() => vi.restoreAllMocks());
 
   describe('opening', () => {

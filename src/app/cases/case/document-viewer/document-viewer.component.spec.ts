@@ -34,6 +34,7 @@ async function create(setup: Setup) {
     ),
     remove: vi.fn(),
   };
+  vi.spyOn(PdfView, 'prepare').mockImplementation(() => undefined);
   const open = vi
     .spyOn(PdfView.prototype, 'open')
     .mockImplementation(() => (setup.openFails ? Promise.reject(new Error('bad file')) : Promise.resolve(1)));
@@ -73,7 +74,10 @@ describe('DocumentViewerComponent', () => {
     expect(analytics.logView).toHaveBeenCalledWith('case-document-viewer');
     expect(data.getDocumentById).toHaveBeenCalledWith('501', '9001');
     expect(file.write).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('blob:doc', expect.any(HTMLElement));
+    expect(file.write.mock.calls[0]).toEqual([expect.any(Uint8Array), PDF_BASE64]);
+    // pdf.js draws the very bytes that were written, not a copy or a refetch of the file.
+    expect(open.mock.calls[0][0]).toBe((file.write.mock.calls[0] as unknown[])[0]);
+    expect(open.mock.calls[0][1]).toBeInstanceOf(HTMLElement);
     expect(fixture.componentInstance.pdfUrl).toBe('blob:doc');
     expect(alerts.show).not.toHaveBeenCalled();
   });

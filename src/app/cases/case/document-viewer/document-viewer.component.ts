@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +38,7 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
   private readonly file = inject(DocumentFileAdapter);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   private readonly view = new PdfView();
   private destroyed = false;
 
@@ -49,6 +59,7 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
         .then(() => this.nav.back());
       return;
     }
+    PdfView.prepare();
     this.data
       .getDocumentById(caseId, documentId)
       .pipe(withLoader('Retrieving document...'), takeUntilDestroyed(this.destroyRef))
@@ -79,7 +90,11 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
     try {
       this.pdfUrl = await this.file.write(bytes, unwrapBase64(contents));
       if (this.destroyed) return;
-      const pages = await this.view.open(this.pdfUrl, this.pagesRef.nativeElement);
+      // The written file is what the phone keeps; pdf.js draws the same bytes, handed over without a
+      // copy, and its many worker messages and timers do not each set off a check of every screen.
+      const pages = await this.zone.runOutsideAngular(() =>
+        this.view.open(bytes, this.pagesRef.nativeElement),
+      );
       probe.record('document', `first page of ${pages}`);
     } catch {
       if (!this.destroyed) this._handleProcessError();

@@ -5,8 +5,15 @@
  */
 interface PdfJs {
   GlobalWorkerOptions: { workerSrc: string };
-  getDocument(source: { url: string; isEvalSupported: boolean }): PDFDocumentLoadingTask;
+  PDFWorker: new () => PDFWorker;
+  getDocument(source: {
+    data: Uint8Array<ArrayBuffer>;
+    worker: PDFWorker;
+    isEvalSupported: boolean;
+  }): PDFDocumentLoadingTask;
 }
+/** The worker thread that parses documents; it outlives every loading task it serves. */
+type PDFWorker = object;
 interface PDFDocumentLoadingTask {
   promise: Promise<PDFDocumentProxy>;
   destroy(): Promise<void>;
@@ -27,9 +34,27 @@ interface PDFPageProxy {
 const LIBRARY_SRC = 'assets/pdfjs/pdf.min.mjs';
 const WORKER_SRC = 'assets/pdfjs/pdf.worker.min.mjs';
 
-function loadPdfJs(): Promise<PdfJs> {
-  return import(/* @vite-ignore */ new URL(LIBRARY_SRC, document.baseURI).href) as Promise<PdfJs>;
+interface PdfReader {
+  pdfjs: PdfJs;
+  worker: PDFWorker;
 }
+let reader: Promise<PdfReader> | undefined;
+
+/**
+ * pdf.js and its one worker for the app's life: the worker is fetched and started with the first
+ * document, and every later document reuses it. A load that fails is tried again next time.
+ */
+function pdfReader(): Promise<PdfReader> {
+  reader ??= (import(/* @vite-ignore */ new URL(LIBRARY_SRC, document.baseURI).href) as Promise<PdfJs>).then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = WORKER_SRC;
+      return { pdfjs, worker: new pdfjs.PDFWorker() };
+    },
+  );
+  reader.catch(() => (reader = undefined));
+  return reader;
+}
+
 /** Sharper than one pixel per point, without the memory of a full three-times canvas per page. */
 const MAX_PIXEL_RATIO = 2;
 
@@ -43,11 +68,18 @@ export class PdfView {
   private observer?: IntersectionObserver;
   private closed = false;
 
-  /** Resolves with the page count once the first page is on screen. */
-  async open(url: string, container: HTMLElement): Promise<number> {
-    const pdfjs = await loadPdfJs();
-    pdfjs.GlobalWorkerOptions.workerSrc = WORKER_SRC;
-    this.task = pdfjs.getDocument({ url, isEvalSupported: false });
+  /** Starts fetching pdf.js, and its worker, while the document itself is still on its way. */
+  static prepare(): void {
+    pdfReader().catch(() => undefined);
+  }
+
+  /**
+   * Resolves with the page count once the first page is on screen. The bytes are handed to the
+   * worker, not copied: they are unusable here afterwards.
+   */
+  async open(bytes: Uint8Array<ArrayBuffer>, container: HTMLElement): Promise<number> {
+    const { pdfjs, worker } = await pdfReader();
+    this.task = pdfjs.getDocument({ data: bytes, worker, isEvalSupported: false });
     const doc = await this.task.promise;
     this.doc = doc;
     const first = await doc.getPage(1);

@@ -10,7 +10,7 @@ import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { WorkshopEvent } from '../self-help.model';
-import { REGISTRATION_FAILED, WorkshopRegistrationComponent } from './workshop-registration.component';
+import { WorkshopRegistrationComponent } from './workshop-registration.component';
 
 const chosen: WorkshopEvent = {
   workshopId: 305,
@@ -136,7 +136,10 @@ describe('WorkshopRegistrationComponent', () => {
     const { form, replies, fakes, events } = setUp();
     form.submit();
     outcome(replies[0]);
-    expect(events.slice(2, 4)).toEqual(['hide', `error Error: ${REGISTRATION_FAILED} [Close]`]);
+    expect(events.slice(2, 4)).toEqual([
+      'hide',
+      'error Error: Unable to register at this moment. Please try again later. [Close]',
+    ]);
     expect(events.includes('logger error')).toBe(logged);
     expect(fakes.router.navigateByUrl).not.toHaveBeenCalled();
     expect([form.name, form.email, form.phone]).toEqual(['Jane Doe', 'JANE@EXAMPLE.COM', '555-123-4567']);

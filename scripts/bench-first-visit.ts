@@ -1,0 +1,115 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { startAppServer } from '../portal/app-server';
+import { startPortal } from '../portal/server';
+import { findChromium } from './find-chromium';
+
+// A screen's first visit against its second: from the tap on a home card (home settled and left
+// alone for a few seconds, as a person reads it) to the first frame after the screen's page has
+// fully replaced home. The first visit includes whatever of the screen's code is not yet fetched;
+// the second has everything. Production build against the development portal, 390x844, a fresh
+// browser context per run, unthrottled and at 4x CPU, in one interleaved loop.
+// Usage: npx tsx scripts/bench-first-visit.ts [--no-build] [--runs=5]
+
+const args = process.argv.slice(2);
+const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 5);
+const RATES = [1, 4];
+const SCREENS = [
+  { label: 'departments', card: 'CALENDARS' },
+  { label: 'traffic', card: 'TRAFFIC PAYMENTS' },
+  { label: 'case search', card: 'CASE SEARCH' },
+];
+/** How long home is left alone before the first tap. */
+const READING_MS = 4000;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Taps the card inside the page and resolves when the frame after home is hidden has been drawn. */
+function tapCard(page: Page, card: string): Promise<number> {
+  // Passed as text: the script runner would otherwise wrap named functions in a helper the page lacks.
+  return page.evaluate<number>(`new Promise((done) => {
+    const button = [...document.querySelectorAll('app-card button')].find((b) =>
+      b.textContent.includes(${JSON.stringify(card)}),
+    );
+    const start = performance.now();
+    const check = () => {
+      if (document.querySelector('app-home')?.classList.contains('ion-page-hidden')) {
+        requestAnimationFrame(() => done(performance.now() - start));
+      } else requestAnimationFrame(check);
+    };
+    button.click();
+    requestAnimationFrame(check);
+  })`);
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.locator('app-home:not(.ion-page-hidden)').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('.ion-page:not(.ion-page-hidden)').length === 1);
+  await page.waitForTimeout(1000);
+}
+
+async function main(): Promise<void> {
+  if (!args.includes('--no-build')) {
+    execFileSync(
+      process.execPath,
+      ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'portal-production'],
+      { stdio: 'ignore' },
+    );
+  }
+  const portal = await startPortal({ port: 0 });
+  const app = await startAppServer({
+    port: 0,
+    appDir: resolve('dist/portal-production/browser'),
+    portalOrigin: portal.origin,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  const times = new Map<string, { first: number[]; second: number[] }>();
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const rate of RATES) {
+        for (const { label, card } of SCREENS) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+          await page.goto(`${app.origin}/`);
+          await page.waitForURL(/\/home$/);
+          await page.locator('app-card button').first().waitFor();
+          await page.waitForTimeout(READING_MS);
+          const first = await tapCard(page, card);
+          await backHome(page);
+          const second = await tapCard(page, card);
+          const key = `${label}|${rate}`;
+          const entry = times.get(key) ?? { first: [], second: [] };
+          entry.first.push(first);
+          entry.second.push(second);
+          times.set(key, entry);
+          await context.close();
+        }
+      }
+    }
+    console.log(`| screen | CPU | first visit | second visit | ratio | (medians of ${RUNS})`);
+    console.log('|---|---|---|---|---|');
+    for (const rate of RATES) {
+      for (const { label } of SCREENS) {
+        const { first, second } = times.get(`${label}|${rate}`)!;
+        const cpu = rate === 1 ? 'unthrottled' : `${rate}x slower`;
+        const [a, b] = [median(first), median(second)];
+        console.log(
+          `| ${label} | ${cpu} | ${a.toFixed(0)} ms | ${b.toFixed(0)} ms | ${(a / b).toFixed(2)} |`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await portal.close();
+  }
+}
+
+void main();

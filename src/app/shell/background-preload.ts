@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Route, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { loadToastElement } from '../platform/toast.adapter';
+import { DIALOG_LOADERS } from '../shared/dialog-loaders';
+
+/** Longest wait for an idle moment; a busy screen still gets its code fetched eventually. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Resolves at the browser's next idle moment (a short timer where there is no idle callback). */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    } else {
+      setTimeout(resolve, 50);
+    }
+  });
+}
+
+/** Resolves once two more frames have been drawn, so a screen just routed to is on screen. */
+function afterTwoFrames(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+}
+
+/** The lazy code a route table names at its top level: each feature's module. */
+export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
+  return routes.flatMap((route) =>
+    typeof route.loadChildren === 'function'
+      ? [route.loadChildren as () => Promise<unknown>]
+      : typeof route.loadComponent === 'function'
+        ? [route.loadComponent as () => Promise<unknown>]
+        : [],
+  );
+}
+
+/**
+ * Fetches the code of every feature, shared dialog and the toast in the background, one at a time at idle
+ * moments, once home is on screen (the splash's work is done by then), so that a screen's first
+ * visit does not wait for its download. Only the code is fetched: a feature's module is still
+ * created on its first visit, as it would be without this.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackgroundPreload {
+  private readonly router = inject(Router);
+
+  /** Starts the fetches after the first arrival at home. */
+  watch(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith('/home')),
+        take(1),
+      )
+      .subscribe(() => void this.fetchAll());
+  }
+
+  private async fetchAll(): Promise<void> {
+    await afterTwoFrames();
+    const loaders = [
+      ...featureLoaders(this.router.config),
+      ...Object.values(DIALOG_LOADERS),
+      loadToastElement,
+    ];
+    for (const load of loaders) {
+      await whenIdle();
+      // A fetch that fails is made again, and reported, by the visit that needs it.
+      await load().catch(() => undefined);
+    }
+  }
+}
