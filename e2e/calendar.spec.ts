@@ -389,6 +389,9 @@ test.describe('sessions screen', () => {
       await optionButton(page).click();
       await expect(sessions(page).locator('.sessions__option')).toHaveText(['All']);
       await expect(sessionRows(page)).toHaveCount(0);
+      await expect(sessions(page).locator('.sessions__empty')).toHaveText(
+        'No hearings for this department on this day.',
+      );
     });
   }
 
@@ -467,6 +470,7 @@ test.describe('sessions screen', () => {
         await expect(sessions(page).locator('.sessions__failure')).toHaveText(
           'Unable to load the hearings. Please try again.',
         );
+        await expect(sessions(page).locator('.sessions__empty')).toHaveCount(0);
       }
       if (loggedIn) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
       await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(alerts);

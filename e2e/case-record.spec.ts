@@ -153,13 +153,17 @@ for (const platform of PLATFORMS) {
       expect(last!.x + last!.width).toBeLessThanOrEqual(strip!.x + strip!.width + 1);
     });
 
-    test('a secured civil case shows the criminal tabs with nothing under them', async ({ page }) => {
+    test('a secured civil case shows the criminal tabs, each saying in one line that it has nothing', async ({
+      page,
+    }) => {
       await startAt(page, platform);
       await logIn(page, 'attorney');
       await openCase(page, 'CV-2023-000456');
-      await tab(page, 'Arrest/Charges/Dispo').click();
-      await expect(tab(page, 'Arrest/Charges/Dispo')).toHaveClass(/case-tab--selected/);
-      await expect(screen(page).locator('.case-content > *')).toHaveCount(0);
+      for (const label of ['Arrest/Charges/Dispo', 'Bail/Warrant']) {
+        await tab(page, label).click();
+        await expect(tab(page, label)).toHaveClass(/case-tab--selected/);
+        await expect(screen(page).locator('.case-content')).toHaveText('No data available');
+      }
     });
   });
 }

@@ -92,6 +92,33 @@ for (const platform of PLATFORMS) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('after paging forward and back every status tag has the colour of its own text', async ({
+      page,
+    }) => {
+      await openSearch(page, platform);
+      await partySearch(page, 'CASES25', 'ANN');
+      const results = shown(page, 'app-search-results');
+      const looks = () =>
+        results
+          .locator('app-status-tag .status-tag')
+          .evaluateAll((tags) =>
+            tags.map((t) => `${t.textContent?.trim()} ${t.className.replace('status-tag', '').trim()}`),
+          );
+      const expected = (from: number) =>
+        Array.from({ length: 10 }, (_, i) =>
+          (from + i) % 4 === 0 ? 'Closed red-status' : 'Active green-status',
+        );
+      await expect.poll(looks).toEqual(expected(1));
+      for (const [line, from] of [
+        ['Page 2 of 3', 11],
+        ['Page 1 of 3', 1],
+      ] as const) {
+        await results.locator(from === 11 ? '.pager__next' : '.pager__back').click();
+        await expect(results.locator('.pager__line')).toHaveText(line);
+        await expect.poll(looks).toEqual(expected(from));
+      }
+    });
+
     test('a party search pages through 25 cases newest first, each seen once, and back', async ({
       page,
       portal,
@@ -412,6 +439,29 @@ for (const platform of PLATFORMS) {
         '{"firstName":"J","dateOfBirth":"1/1/1981","bookingNumber":"DOE"}',
       ]);
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('the filing date is picked on a month calendar that reaches today; it goes out as M/D/YYYY', async ({
+      page,
+      portal,
+    }) => {
+      await page.clock.setFixedTime(new Date(2027, 2, 9, 10, 0));
+      await openAdvanced(page, platform);
+      await advancedPage(page).getByRole('button', { name: 'Pick the filing date' }).dblclick();
+      await expect(dialog(page).locator('.dialog__heading')).toHaveText('Select Date');
+      await expect(dialog(page)).toHaveCount(1);
+      const today = dialog(page).locator(
+        'ion-datetime button[data-day="9"][data-month="3"][data-year="2027"]',
+      );
+      await expect(today).toBeEnabled();
+      // The iOS calendar may still be settling on its month; the tap goes to today's button itself.
+      await today.dispatchEvent('click');
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(advancedPage(page).getByRole('textbox', { name: 'Filing date' })).toHaveValue('3/9/2027');
+      await advancedButton(page).click();
+      await expect(page).toHaveURL(/\/advanced-search\/results$/);
+      const sent = await portal.requests({ path: '/courts/orvane/api/search/advanced' });
+      expect(sent.map((r) => r.body)).toEqual(['{"filingDate":"3/9/2027"}']);
     });
 
     test('results show the party, dates as M/d/yyyy and odd dates as received, newest first', async ({

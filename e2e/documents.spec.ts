@@ -152,6 +152,26 @@ test.describe('the document viewer', () => {
       expired: true,
     },
   ];
+  test('a document listed without an id opens the viewer\'s "Oops" alert; Ok goes back to the case', async ({
+    page,
+    portal,
+  }) => {
+    await startAt(page, 'ios');
+    await logIn(page, 'agency');
+    await navigateForward(page, ['/case', 'CV-2023-000456']);
+    await tab(page, 'Documents').click();
+    await caseScreen(page).getByRole('button', { name: 'Open document, pages 3-5' }).click();
+    await expect(page).toHaveURL(/\/case\/1002\/document$/);
+    await expect(styledAlert(page)).toBeVisible();
+    expect(await probeLines(page, 'styled-alert')).toEqual([
+      'styled-alert error Oops: No doc id exists for this document',
+    ]);
+    await styledAlert(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/case\/CV-2023-000456$/);
+    await expect(tab(page, 'Documents')).toHaveClass(/case-tab--selected/);
+    expect(await documentRequests(portal)).toEqual([]);
+  });
+
   for (const { name, docId, fault, expired } of FAILURES) {
     test(`${name}: "Unable to process document." over the case screen`, async ({ page, portal }) => {
       await openSecuredCase(page, 'android');

@@ -87,6 +87,7 @@ test.describe('request log', () => {
 
     await page.getByRole('button', { name: 'Clear' }).click();
     await expect(rows).toHaveCount(0);
+    await expect(page.locator('app-debugger .debugger__empty')).toHaveText('No requests logged.');
   });
 
   for (const [who, username] of [

@@ -3,3 +3,4 @@ export * from './app';
 export * from './fixtures';
 export * from './secrets';
 export * from './axe';
+export * from './layout';

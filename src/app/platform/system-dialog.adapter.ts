@@ -60,6 +60,8 @@ export class SystemDialogAdapter {
       cssClass: 'system-dialog',
       header: options.title,
       message: options.message,
+      // A confirm asked without a title still needs a name for a screen reader to announce.
+      htmlAttributes: options.title ? undefined : { 'aria-label': 'Confirm' },
       buttons: [
         { text: cancel, role: 'cancel' },
         { text: ok, role: 'confirm' },

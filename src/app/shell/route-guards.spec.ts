@@ -65,6 +65,7 @@ describe('the route table', () => {
       info: [],
       location: [],
       'case/:id': [],
+      'case/:id/document': [],
       'case/:id/document/:docid': [],
       favorites: [],
       jury: [],

@@ -7,7 +7,8 @@ import { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { ResultStatus } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
-import { openDobPicker } from '../../shared/dialog-openers';
+import { openDatePicker, openDobPicker } from '../../shared/dialog-openers';
+import { dobResult } from '../../shared/pickers/picker-lists';
 import { CaseDataService } from '../case-data.service';
 import { CaseSearchFlow } from '../case-search-flow';
 import { AdvancedSearchPayload, AdvancedSearchRequest } from '../cases.model';
@@ -46,14 +47,23 @@ export class AdvancedSearchComponent {
   async changeDate(field: DateField): Promise<void> {
     await this.picker.run(async () => {
       this.flow.tap();
-      const picked = await openDobPicker(
-        this.modals,
-        { setUpDate: this.advancedSearch[field] ?? '' },
-        this.viewContainer,
-      );
+      // A filing date may be today's: the month calendar reaches it, the date-of-birth wheels end last year.
+      const picked =
+        field === 'filingDate'
+          ? await this.pickFilingDate()
+          : await openDobPicker(
+              this.modals,
+              { setUpDate: this.advancedSearch[field] ?? '' },
+              this.viewContainer,
+            );
       // A close without a date empties the field.
       this.advancedSearch[field] = picked ?? '';
     });
+  }
+
+  private async pickFilingDate(): Promise<string | undefined> {
+    const day = await openDatePicker(this.modals, this.viewContainer);
+    return day ? dobResult(day.getMonth() + 1, day.getDate(), String(day.getFullYear())) : undefined;
   }
 
   createPayload(): AdvancedSearchPayload {

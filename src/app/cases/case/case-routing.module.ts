@@ -10,6 +10,8 @@ import { DocumentViewerComponent } from './document-viewer/document-viewer.compo
       { path: '', component: CaseComponent },
       // The parent segment is the case's internal id here, not its number.
       { path: 'document/:docid', component: DocumentViewerComponent },
+      // A document listed without an id: the viewer shows its own alert.
+      { path: 'document', component: DocumentViewerComponent },
     ]),
   ],
   exports: [RouterModule],

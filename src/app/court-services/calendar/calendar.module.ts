@@ -1,3 +1,4 @@
+import { ScrollingModule as AutoSizeScrollingModule } from '@angular/cdk-experimental/scrolling';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -14,7 +15,15 @@ import { SessionsComponent } from './sessions/sessions.component';
 /** The daily court calendars: a day's departments, then one department's sessions. */
 @NgModule({
   declarations: [DepartmentsComponent, SessionsComponent],
-  imports: [SharedModule, CalendarRoutingModule, ScrollingModule, IonList, IonItem, IonLabel],
+  imports: [
+    SharedModule,
+    CalendarRoutingModule,
+    ScrollingModule,
+    AutoSizeScrollingModule,
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
   providers: [...FEATURE_PROVIDERS, CalendarDataService],
 })
 export class CalendarModule {

@@ -31,10 +31,10 @@ describe('StatusTagComponent', () => {
     const { tag } = setUp();
     expect(tag('a').textContent?.trim()).toBe('Active');
     expect(tag('a').classList).toContain('green-status');
-    expect(tag('a').style.width).toBe('40%');
+    expect(tag('a').style.minWidth).toBe('40%');
     expect(tag('b').textContent?.trim()).toBe('Closed/Under Supervision');
     expect(tag('b').classList).toContain('red-status');
-    expect(tag('b').style.width).toBe('80%');
+    expect(tag('b').style.minWidth).toBe('80%');
   });
 
   it('draws frame and text in the class colour', () => {
@@ -47,12 +47,16 @@ describe('StatusTagComponent', () => {
     expect(style.fontSize).toBe('16px');
   });
 
-  it('follows a later change of the text, keeping the colour and width it started with', () => {
+  it.each([
+    ['Closed', 'red-status', '40%'],
+    ['Traffic School Requested', 'green-status', '80%'],
+    ['Pending', 'grey-status', `${(7 * 100) / 15}%`],
+  ])('a row reused for %j takes its colour %s and width %s', (status, styleClass, width) => {
     const { fixture, tag } = setUp();
-    fixture.componentInstance.first = 'Closed';
+    fixture.componentInstance.first = status;
     fixture.detectChanges();
-    expect(tag('a').textContent?.trim()).toBe('Closed');
-    expect(tag('a').classList).toContain('green-status');
-    expect(tag('a').style.width).toBe('40%');
+    expect(tag('a').textContent?.trim()).toBe(status);
+    expect(Array.from(tag('a').classList).filter((c) => c.endsWith('-status'))).toEqual([styleClass]);
+    expect(tag('a').style.minWidth).toBe(width);
   });
 });

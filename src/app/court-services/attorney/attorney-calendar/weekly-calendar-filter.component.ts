@@ -24,12 +24,12 @@ import { DAY_CODES } from './calendar-week';
     .day-filter {
       display: grid;
       grid-template-columns: repeat(5, 1fr);
-      background: var(--app-primary);
+      background: var(--ion-color-secondary);
     }
     .day-filter__day {
       padding: 12px 0;
       border: 0;
-      background: var(--app-primary);
+      background: var(--ion-color-secondary);
       color: var(--app-white);
       font: inherit;
       font-weight: bold;
@@ -37,7 +37,7 @@ import { DAY_CODES } from './calendar-week';
     }
     .day-filter__day--selected {
       background: var(--app-white);
-      color: var(--app-primary);
+      color: var(--ion-color-secondary);
     }
   `,
 })

@@ -29,9 +29,6 @@ import { DialogLatch } from '../../../shared/dialog-latch';
 
 addIcons({ chevronDown, notifications });
 
-/** Height of one session row; the virtual list needs rows of one size. */
-export const SESSION_ROW_HEIGHT = 184;
-
 /** One department's sessions on one day, narrowed by starting time. */
 @Component({
   selector: 'app-sessions',
@@ -54,7 +51,6 @@ export class SessionsComponent implements OnInit {
 
   @ViewChild('optionList') optionList?: ElementRef<HTMLElement>;
 
-  readonly rowHeight = SESSION_ROW_HEIGHT;
   dateSelected = '';
   deptSelected = '';
   hearings: CourtroomSession[] = [];
