@@ -43,10 +43,11 @@ function tapCard(page: Page, card: string): Promise<number> {
   })`);
 }
 
-async function backHome(page: Page): Promise<void> {
+/** Goes back and waits until the screen has left the document and home is shown alone again. */
+async function backHome(page: Page, pagesAtHome: number): Promise<void> {
   await page.goBack();
   await page.locator('app-home:not(.ion-page-hidden)').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('.ion-page:not(.ion-page-hidden)').length === 1);
+  await page.waitForFunction((n) => document.querySelectorAll('.ion-page').length === n, pagesAtHome);
   await page.waitForTimeout(1000);
 }
 
@@ -81,8 +82,9 @@ async function main(): Promise<void> {
           await page.waitForURL(/\/home$/);
           await page.locator('app-card button').first().waitFor();
           await page.waitForTimeout(READING_MS);
+          const pagesAtHome = await page.locator('.ion-page').count();
           const first = await tapCard(page, card);
-          await backHome(page);
+          await backHome(page, pagesAtHome);
           const second = await tapCard(page, card);
           const key = `${label}|${rate}`;
           const entry = times.get(key) ?? { first: [], second: [] };

@@ -3,7 +3,6 @@ import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ConsoleColours } from '../core/console-colours';
 import { LoggerService } from '../core/logger.service';
 import { requestLogInterceptor } from '../core/request-log.interceptor';
@@ -15,6 +14,7 @@ import { SharedModule } from '../shared/shared.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { BackgroundPreload } from './background-preload';
+import { provideToolkit } from './toolkit-providers';
 import { DebuggerComponent } from './debugger/debugger.component';
 import { SplashComponent } from './splash/splash.component';
 import { StartUpModule } from './start-up.module';
@@ -27,7 +27,7 @@ watchOverlayAccessibility();
   imports: [BrowserModule, StartUpModule, AppRoutingModule, SharedModule, RemindersModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({
+    provideToolkit({
       mode: devicePlatform === 'ios' ? 'ios' : 'md',
       innerHTMLTemplatesEnabled: false,
       // The phone's back control is handled by the app in every build, so a browser test can send it.

@@ -44,14 +44,30 @@ export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
 export class BackgroundPreload {
   private readonly router = inject(Router);
 
-  /** Starts the fetches after the first arrival at home. */
+  /**
+   * Fetches home's own code while the splash shows (it is the next screen, and the splash waits
+   * half a second anyway), and everything else after the first arrival at home.
+   */
   watch(): void {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => void this.fetchHome());
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects.startsWith('/home')),
         take(1),
       )
       .subscribe(() => void this.fetchAll());
+  }
+
+  private async fetchHome(): Promise<void> {
+    const home = this.router.config.find((route) => route.path === 'home');
+    if (!home) return;
+    await whenIdle();
+    for (const load of featureLoaders([home])) await load().catch(() => undefined);
   }
 
   private async fetchAll(): Promise<void> {

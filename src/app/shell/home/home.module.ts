@@ -1,4 +1,5 @@
 import { NgModule, inject } from '@angular/core';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { LoggerService } from '../../core/logger.service';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthDialogComponent } from './auth-dialog/auth-dialog.component';
@@ -10,7 +11,7 @@ import { FEATURE_PROVIDERS } from '../../core/feature-providers';
 
 @NgModule({
   declarations: [HomeComponent, CardComponent, AuthDialogComponent, HomeTilesComponent],
-  imports: [SharedModule, HomeRoutingModule],
+  imports: [SharedModule, HomeRoutingModule, IonMenu],
   providers: [...FEATURE_PROVIDERS],
 })
 export class HomeModule {
