@@ -160,6 +160,46 @@ test.describe('attorney calendar', () => {
     });
   }
 
+  test('by keyboard: the menu and the firm picker take the focus, close on Escape and hand it back', async ({
+    page,
+  }) => {
+    await setToday(page, '2027-01-01 10:00');
+    await openAttorneyArea(page, 'android', 'MY CALENDAR');
+    await expect(loader(page)).toHaveCount(0);
+    await fab(page).evaluate((e) => e.shadowRoot!.querySelector('button')!.focus());
+    await page.keyboard.press('Enter');
+    await expect(fab(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(item(page, 'Daily')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(fab(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(fab(page)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(item(page, 'Daily')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(item(page, 'Law Firms')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(picker(page).getByRole('button', { name: 'My Cases' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(picker(page)).toHaveCount(0);
+    await expect(fab(page)).toBeFocused();
+    await expect(fab(page).locator('.calendar__fab-icon')).toHaveAttribute('name', 'options-outline');
+
+    // A choice in the picker hands the focus back as well.
+    await page.keyboard.press('Enter');
+    await expect(item(page, 'Daily')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(item(page, 'Law Firms')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(picker(page).getByRole('button', { name: 'My Cases' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(calendar(page).locator('.calendar__heading')).toHaveText("Lydia Linked's Calendar");
+    await expect(fab(page)).toBeFocused();
+  });
+
   for (const { name, now, months, daily, weekMonday } of [
     {
       name: 'a Wednesday in a week across a month',

@@ -117,6 +117,43 @@ for (const platform of PLATFORMS) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('the tab strip shows that it continues and follows the arrow keys, Home and End', async ({
+      page,
+    }) => {
+      await startAt(page, platform);
+      await logIn(page, 'agency');
+      await openCase(page, 'CR-2024-001234');
+      const before = screen(page).locator('.case-tabs__more--before');
+      const after = screen(page).locator('.case-tabs__more--after');
+      await expect(after).toBeVisible();
+      await expect(before).toBeHidden();
+      // Only the selected tab is in the tab order; the arrows move the selection.
+      await expect(tabs(page).and(page.locator('[tabindex="0"]'))).toHaveText(['Case Info']);
+      // The loading overlay hands the focus back to where it was when it leaves.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await tab(page, 'Case Info').focus();
+      for (const [key, label, section] of [
+        ['End', 'Related', 'app-related'],
+        ['ArrowRight', 'Case Info', 'app-case-info'],
+        ['ArrowLeft', 'Related', 'app-related'],
+        ['ArrowLeft', 'Documents', 'app-documents'],
+        ['Home', 'Case Info', 'app-case-info'],
+        ['ArrowRight', 'Parties', 'app-parties'],
+      ]) {
+        await page.keyboard.press(key);
+        await expect(tab(page, label), key).toBeFocused();
+        await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+        await expect(screen(page).locator(section)).toBeVisible();
+        await expect(page.getByRole('tabpanel', { name: label })).toBeVisible();
+      }
+      await page.keyboard.press('End');
+      await expect(before).toBeVisible();
+      await expect(after).toBeHidden();
+      const strip = await screen(page).locator('.case-tabs').boundingBox();
+      const last = await tab(page, 'Related').boundingBox();
+      expect(last!.x + last!.width).toBeLessThanOrEqual(strip!.x + strip!.width + 1);
+    });
+
     test('a secured civil case shows the criminal tabs, each saying in one line that it has nothing', async ({
       page,
     }) => {

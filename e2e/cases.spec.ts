@@ -568,6 +568,17 @@ for (const list of RESULT_LISTS) {
       const sent = await portal.requests({ path: '/api/case/' });
       expect(sent.map((r) => r.path)).toEqual([`/courts/orvane/api/case/${encodeURIComponent(ODD_NUMBER)}`]);
       expect((await probeLines(page, 'haptics')).slice(before)).toEqual([]);
+
+      // The keys of a button open it as well.
+      for (const key of ['Enter', 'Space']) {
+        await shown(page, 'app-case').locator('.app-header__back').click();
+        await expect(shown(page, 'app-case')).toHaveCount(0);
+        await tile.getByRole('button', { name: 'View More' }).focus();
+        await page.keyboard.press(key);
+        await expect
+          .poll(() => new URL(page.url()).pathname, key)
+          .toBe(`/case/${encodeURIComponent(ODD_NUMBER)}`);
+      }
     });
 
     test('a page change scrolls the list back to its top', async ({ page }) => {

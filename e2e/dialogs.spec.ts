@@ -209,6 +209,41 @@ test.describe('pickers', () => {
   });
 });
 
+test.describe('the close control of the full-screen dialogs on iOS', () => {
+  // What each dialog leaves behind when closed as the back control closes it on Android.
+  const cells = [
+    { opener: '#open-dob', result: '#dob-result', after: '' },
+    { opener: '#open-date', result: '#date-result', after: '' },
+    { opener: '#open-card', result: '#card-result', after: '' },
+    { opener: '#open-rating', result: '#rating-flags', after: 'neverAsk=false rated=false' },
+  ];
+  for (const { opener, result, after } of cells) {
+    test(`${opener} closes with nothing picked, as the back control does; Android draws none`, async ({
+      page,
+      portal,
+    }) => {
+      await openDevPage(page, 'ios');
+      if (opener === '#open-dob') {
+        // An earlier pick is emptied, as a dismissal empties the field.
+        await page.click(opener);
+        await page.locator(DIALOG).locator('ion-button', { hasText: 'Select' }).click();
+        await expect(page.locator(result)).toHaveText('1/1/1981');
+      }
+      await page.click(opener);
+      await expect(page.locator(DIALOG)).toHaveClass(/show-modal/);
+      await page.locator(DIALOG).getByRole('button', { name: 'Close' }).click();
+      await expect(page.locator(DIALOG)).toHaveCount(0);
+      await expect(page.locator(result)).toHaveText(after);
+      expect(await portal.requests({ path: '/api/velmoraapp/feedback' })).toEqual([]);
+
+      await openDevPage(page, 'android');
+      await page.click(opener);
+      await expect(page.locator(DIALOG)).toHaveClass(/show-modal/);
+      await expect(page.locator(DIALOG).getByRole('button', { name: 'Close' })).toHaveCount(0);
+    });
+  }
+});
+
 test('every shared dialog opens and closes without a console error', async ({ page, consoleErrors }) => {
   await openDevPage(page);
   const buttons = page.locator('app-dev-dialogs ion-button');

@@ -233,6 +233,30 @@ test.describe('login dialog', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  for (const [user, heading] of [
+    ['policy', 'Individual Agency Employee Responsibilities'],
+    ['newpass', 'Change Your Password'],
+  ]) {
+    test(`on iOS the ${user} view's close control abandons the login; Android draws none`, async ({
+      page,
+      portal,
+    }) => {
+      await startWithStoredLogin(page, portal, null, '?platform=ios');
+      await submitLogin(page, user);
+      await expect(dialog(page)).toContainText(heading);
+      await dialog(page).getByRole('button', { name: 'Close' }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(loginIcon(page, 'Log in')).toBeVisible();
+      expect(await storedToken(page)).toBeNull();
+
+      await page.goto('/?platform=android');
+      await expect(page).toHaveURL(/\/home$/);
+      await submitLogin(page, user);
+      await expect(dialog(page)).toContainText(heading);
+      await expect(dialog(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
+    });
+  }
+
   test('a forced password change logs off, and the new password then logs in', async ({ page, portal }) => {
     await startWithStoredLogin(page, portal, null);
     await submitLogin(page, 'newpass');

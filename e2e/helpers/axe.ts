@@ -6,7 +6,8 @@ import { expect, type Page } from '@playwright/test';
  * on what is drawn, so the screen's entering transition must be over first, and the loading overlay
  * and any toast, which fade out in low contrast, must have gone. `only` limits the check to the
  * screen itself and any alert over it. An open alert is checked once it has come in, its body text
- * against its own background included.
+ * against its own background included. Touch targets are held to the 24 px minimum, a rule axe
+ * leaves off by default.
  */
 export async function seriousViolations(
   page: Page,
@@ -24,7 +25,7 @@ export async function seriousViolations(
   for (const alert of await alerts.all()) {
     await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   }
-  const builder = new AxeBuilder({ page });
+  const builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   if (screen && only) {
     builder.include(screen);
     if ((await alerts.count()) > 0) builder.include('ion-alert');

@@ -11,6 +11,7 @@ import { AppLifecycleAdapter } from '../platform/app-lifecycle.adapter';
 import { isIOS } from '../platform/device-platform';
 import { isAlertOpen } from '../platform/styled-alert.adapter';
 import { isAppDialog } from '../shared/dialog-options';
+import { focusScreenHeading } from './screen-focus';
 
 /** Above every other handler: while a request's overlay is up, its outcome must not be left behind. */
 const OVERLAY_HOLD_PRIORITY = 1000;
@@ -22,7 +23,7 @@ const LEAVE_BACK_PRIORITY = 1;
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app><ion-router-outlet (stackDidChange)="onScreenShown()"></ion-router-outlet></ion-app>`,
 })
 export class AppComponent implements OnInit {
   private readonly logger = inject(LoggerService);
@@ -77,6 +78,11 @@ export class AppComponent implements OnInit {
     });
   }
 
+  /** A keyboard or screen-reader user lands on the new screen's heading, not on the page body. */
+  onScreenShown(): void {
+    void focusScreenHeading();
+  }
+
   /** The iOS edge swipe is a back too: it must not pop the page whose request the overlay waits on. */
   private holdSwipeBackUnderOverlay(): void {
     if (!isIOS) return;
@@ -86,6 +92,10 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // The drawer gives the focus back to the screen under it.
+    document.addEventListener('ionDidClose', (event) => {
+      if ((event.target as Element | null)?.tagName === 'ION-MENU') void focusScreenHeading(document, true);
+    });
     this.connectionService.startMonitoring();
     this.firebaseInit();
   }

@@ -15,16 +15,24 @@ const always: Rule = () => true;
 const secured: Rule = (c) => c.isSecuredAccess === true;
 const securedCriminal: Rule = (c) => c.isSecuredAccess === true && c.isCriminal === true;
 
+export interface CaseTab {
+  label: CaseTabLabel;
+  /** The name the screen knows the tab's label element by. */
+  ref: string;
+  tab: Rule;
+  content: Rule;
+}
+
 /** Tab order, when each tab shows, and when its section shows under it. */
-export const CASE_TABS: readonly { label: CaseTabLabel; tab: Rule; content: Rule }[] = [
-  { label: 'Case Info', tab: always, content: always },
-  { label: 'Parties', tab: always, content: always },
-  { label: 'Events', tab: always, content: always },
-  { label: 'Hearings', tab: always, content: always },
-  { label: 'Arrest/Charges/Dispo', tab: secured, content: securedCriminal },
-  { label: 'Bail/Warrant', tab: secured, content: securedCriminal },
-  { label: 'Documents', tab: secured, content: secured },
-  { label: 'Related', tab: secured, content: secured },
+export const CASE_TABS: readonly CaseTab[] = [
+  { label: 'Case Info', ref: 'infoOption', tab: always, content: always },
+  { label: 'Parties', ref: 'partiesOption', tab: always, content: always },
+  { label: 'Events', ref: 'eventsOption', tab: always, content: always },
+  { label: 'Hearings', ref: 'hearingsOption', tab: always, content: always },
+  { label: 'Arrest/Charges/Dispo', ref: 'ACDOption', tab: secured, content: securedCriminal },
+  { label: 'Bail/Warrant', ref: 'BWOption', tab: secured, content: securedCriminal },
+  { label: 'Documents', ref: 'documentsOption', tab: secured, content: secured },
+  { label: 'Related', ref: 'relatedOption', tab: secured, content: secured },
 ];
 
 export function isTabShown(label: CaseTabLabel, detail: CaseDetail): boolean {

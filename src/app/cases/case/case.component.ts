@@ -1,7 +1,17 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  NgZone,
+  OnInit,
+  QueryList,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { shareSocial, star, starOutline } from 'ionicons/icons';
+import { chevronBack, chevronForward, shareSocial, star, starOutline } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, catchError, map, of, switchMap, take } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
@@ -20,11 +30,11 @@ import { withLoader } from '../../core/with-loader';
 import { ShareAdapter } from '../../platform/share.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CaseDataService } from '../case-data.service';
-import { CaseTabLabel, caseShareLink, isContentShown, isTabShown } from './case-tabs';
+import { CASE_TABS, CaseTab, CaseTabLabel, caseShareLink, isContentShown, isTabShown } from './case-tabs';
 import { CaseDetail } from './case.model';
 import { RequestLatch } from '../../shared/request-latch';
 
-addIcons({ shareSocial, star, starOutline });
+addIcons({ chevronBack, chevronForward, shareSocial, star, starOutline });
 
 /** A found reply without a record is no case either. */
 function foundCase(reply: ResultEnvelope<CaseDetail> | null): CaseDetail | undefined {
@@ -56,19 +66,27 @@ export class CaseComponent implements OnInit {
   isFavorite = false;
   contentSelected: CaseTabLabel = 'Case Info';
 
-  @ViewChild('caseScroller') caseScroller?: ElementRef<HTMLElement>;
-  @ViewChild('infoOption') infoOption?: ElementRef<HTMLElement>;
-  @ViewChild('partiesOption') partiesOption?: ElementRef<HTMLElement>;
-  @ViewChild('eventsOption') eventsOption?: ElementRef<HTMLElement>;
-  @ViewChild('hearingsOption') hearingsOption?: ElementRef<HTMLElement>;
-  @ViewChild('ACDOption') ACDOption?: ElementRef<HTMLElement>;
-  @ViewChild('BWOption') BWOption?: ElementRef<HTMLElement>;
-  @ViewChild('documentsOption') documentsOption?: ElementRef<HTMLElement>;
-  @ViewChild('relatedOption') relatedOption?: ElementRef<HTMLElement>;
+  /** The strip hides tabs before or after what it shows. */
+  moreBefore = false;
+  moreAfter = false;
 
   private readonly destroyRef = inject(DestroyRef);
   /** The case numbers asked for; a new one drops the request for the one before. */
   private readonly caseNumbers = new Subject<string>();
+  @ViewChild('caseScroller') set caseScrollerRef(ref: ElementRef<HTMLElement> | undefined) {
+    this.caseScroller = ref;
+    this.stripObserver?.disconnect();
+    if (ref && typeof ResizeObserver !== 'undefined') {
+      this.stripObserver = new ResizeObserver(() => this.zone.run(() => this.measureStrip()));
+      this.stripObserver.observe(ref.nativeElement);
+    }
+  }
+  caseScroller?: ElementRef<HTMLElement>;
+  /** Each tab's label element, known by its entry's `ref` name (`infoOption` … `relatedOption`). */
+  @ViewChildren('option') options?: QueryList<ElementRef<HTMLElement>>;
+
+  private readonly zone = inject(NgZone);
+  private stripObserver?: ResizeObserver;
   /** The case whose favourite state `isFavorite` holds. */
   private favoriteStateOf?: CaseDetail['id'];
   /** Held while an add or removal is on its way. */
@@ -89,6 +107,7 @@ export class CaseComponent implements OnInit {
       .subscribe((answer) =>
         'failure' in answer ? this.caseFailed(answer.failure) : this.caseArrived(answer.reply),
       );
+    this.destroyRef.onDestroy(() => this.stripObserver?.disconnect());
   }
 
   ngOnInit(): void {
@@ -118,6 +137,13 @@ export class CaseComponent implements OnInit {
 
   readonly tabShown = (label: CaseTabLabel) => !!this.case && isTabShown(label, this.case);
   readonly contentShown = (label: CaseTabLabel) => !!this.case && isContentShown(label, this.case);
+  readonly shownTabs = (): CaseTab[] => CASE_TABS.filter((t) => this.tabShown(t.label));
+  readonly selectedRef = () => CASE_TABS.find((t) => t.label === this.contentSelected)?.ref;
+
+  /** The label element of a tab by its reference name. */
+  option(ref: string): HTMLElement | undefined {
+    return this.options?.find((o) => o.nativeElement.dataset['ref'] === ref)?.nativeElement;
+  }
 
   /** Loads a case in place; a reply for a case asked for earlier never reaches the screen. */
   searchCase(caseNumber: string): void {
@@ -217,9 +243,36 @@ export class CaseComponent implements OnInit {
   switchContent(label: CaseTabLabel, option: HTMLElement): void {
     this.haptics.impact();
     this.contentSelected = label;
-    const first = this.infoOption?.nativeElement;
+    const first = this.option('infoOption');
     const left = option.offsetLeft - (first?.offsetLeft ?? 0);
     this.caseScroller?.nativeElement.scrollTo({ left, behavior: 'smooth' });
+  }
+
+  /** Arrow keys, Home and End move along the tabs and select the tab they reach. */
+  moveTabFocus(event: KeyboardEvent): void {
+    const tabs = this.shownTabs();
+    const at = tabs.findIndex((t) => t.label === this.contentSelected);
+    const steps: Record<string, number> = {
+      ArrowRight: at + 1,
+      ArrowLeft: at - 1 + tabs.length,
+      Home: 0,
+      End: tabs.length - 1,
+    };
+    const to = steps[event.key];
+    if (to === undefined || tabs.length === 0) return;
+    event.preventDefault();
+    const next = tabs[to % tabs.length];
+    const element = this.option(next.ref);
+    if (!element) return;
+    this.switchContent(next.label, element);
+    element.focus({ preventScroll: true });
+  }
+
+  measureStrip(): void {
+    const strip = this.caseScroller?.nativeElement;
+    if (!strip) return;
+    this.moreBefore = strip.scrollLeft > 1;
+    this.moreAfter = strip.scrollLeft + strip.clientWidth < strip.scrollWidth - 1;
   }
 
   private isShown(caseId: CaseDetail['id']): boolean {

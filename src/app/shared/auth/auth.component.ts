@@ -14,13 +14,22 @@ import { LocalStorageService } from '../../core/local-storage.service';
 import { PortalApiService } from '../../core/portal-api.service';
 import { withLoader } from '../../core/with-loader';
 import { dialogRequests } from '../dialog-requests';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 export type AuthView = 'authView' | 'acceptTermsView' | 'changePwdView';
 
 /** The login dialog; after a grant it leads through the policy and password views the claims demand. */
 @Component({
   selector: 'app-auth',
-  imports: [FormsModule, ChangePwdComponent, SecurityPolicyComponent, IonButton, IonContent, IonInput],
+  imports: [
+    DialogCloseComponent,
+    FormsModule,
+    ChangePwdComponent,
+    SecurityPolicyComponent,
+    IonButton,
+    IonContent,
+    IonInput,
+  ],
   templateUrl: './auth.component.html',
   styleUrl: './auth.component.scss',
 })

@@ -12,11 +12,20 @@ import { hideLoader, showLoader } from '../../core/loader';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { FeedbackDataService } from './feedback-data.service';
 import { NEVER_ASK_FLAG, ratedFlag, ratingRequest } from './feedback.model';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** Asks for a star rating of one feature and sends it as anonymous feedback. */
 @Component({
   selector: 'app-feature-rating',
-  imports: [FormsModule, StarRatingComponent, IonButton, IonContent, IonIcon, IonTextarea],
+  imports: [
+    DialogCloseComponent,
+    FormsModule,
+    StarRatingComponent,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonTextarea,
+  ],
   templateUrl: './feature-rating.component.html',
   styleUrl: './feedback.scss',
 })

@@ -15,8 +15,7 @@ describe.each([
   ['FeatureRatingComponent', FeatureRatingComponent],
   ['FeedbackComponent', FeedbackComponent],
 ] as const)('the star row of %s', (_name, dialogType) => {
-  it('presses the tapped star and those before it, with a tap each time, and keeps the last rating', () => {
-    const haptics = { impact: vi.fn(), notification: vi.fn() };
+  function setUp(haptics = { impact: vi.fn(), notification: vi.fn() }) {
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
@@ -33,20 +32,51 @@ describe.each([
     const fixture = TestBed.createComponent<FeatureRatingComponent | FeedbackComponent>(dialogType);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
-    const checked = () =>
-      Array.from(root.querySelectorAll('[role="radio"]'), (star) => star.getAttribute('aria-checked'));
+    const stars = () => Array.from(root.querySelectorAll<HTMLElement>('[role="radio"]'));
+    const attribute = (name: string) => stars().map((star) => star.getAttribute(name));
     const tap = (n: number) => {
       root.querySelector<HTMLElement>(`[aria-label="${n} stars"]`)!.click();
       fixture.detectChanges();
     };
+    const press = (key: string) => {
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      fixture.detectChanges();
+    };
+    return { fixture, root, stars, attribute, tap, press, haptics };
+  }
 
-    expect(checked()).toEqual(['false', 'false', 'false', 'false', 'false']);
+  it('presses the tapped star and those before it, with a tap each time, and keeps the last rating', () => {
+    const { fixture, attribute, tap, haptics } = setUp();
+    expect(attribute('data-pressed')).toEqual(['false', 'false', 'false', 'false', 'false']);
+    expect(attribute('aria-checked')).toEqual(['false', 'false', 'false', 'false', 'false']);
     expect(fixture.componentInstance.rating).toBeUndefined();
     tap(4);
-    expect(checked()).toEqual(['true', 'true', 'true', 'true', 'false']);
+    expect(attribute('data-pressed')).toEqual(['true', 'true', 'true', 'true', 'false']);
+    // One radio of the group is checked: the chosen star.
+    expect(attribute('aria-checked')).toEqual(['false', 'false', 'false', 'true', 'false']);
     tap(2);
-    expect(checked()).toEqual(['true', 'true', 'false', 'false', 'false']);
+    expect(attribute('data-pressed')).toEqual(['true', 'true', 'false', 'false', 'false']);
     expect(fixture.componentInstance.rating).toBe(2);
     expect(haptics.impact).toHaveBeenCalledTimes(2);
+  });
+
+  it('is one stop of the tab order, and the arrow keys choose and focus the next or previous star', () => {
+    const { fixture, stars, attribute, press } = setUp();
+    expect(attribute('tabindex')).toEqual(['0', '-1', '-1', '-1', '-1']);
+    stars()[0].focus();
+    for (const [key, rating] of [
+      ['ArrowRight', 1],
+      ['ArrowRight', 2],
+      ['ArrowDown', 3],
+      ['ArrowLeft', 2],
+      ['ArrowUp', 1],
+      ['ArrowLeft', 5],
+      ['ArrowRight', 1],
+    ] as const) {
+      press(key);
+      expect(fixture.componentInstance.rating, key).toBe(rating);
+      expect(document.activeElement).toBe(stars()[rating - 1]);
+      expect(attribute('tabindex').indexOf('0')).toBe(rating - 1);
+    }
   });
 });

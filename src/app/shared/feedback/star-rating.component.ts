@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Output, QueryList, ViewChildren, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { star, starOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
@@ -17,6 +17,10 @@ export class StarRatingComponent {
   @Output() readonly rated = new EventEmitter<number>();
 
   stars: Star[] = freshStars();
+  /** The star chosen last, the one checked of the group. */
+  rating?: number;
+
+  @ViewChildren('starButton') starButtons?: QueryList<ElementRef<HTMLElement>>;
 
   readonly starIcon = star;
   readonly starOutlineIcon = starOutline;
@@ -24,6 +28,18 @@ export class StarRatingComponent {
   starRating(id: number): void {
     this.haptics.impact();
     this.stars = pressStars(this.stars, id);
+    this.rating = id;
     this.rated.emit(id);
+  }
+
+  /** The arrow keys choose the next or the previous star, as in any group of radio buttons. */
+  moveRating(event: KeyboardEvent): void {
+    const step = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const count = this.stars.length;
+    const next = ((((this.rating ?? (step > 0 ? 0 : 1)) - 1 + step) % count) + count) % count;
+    this.starRating(next + 1);
+    this.starButtons?.get(next)?.nativeElement.focus();
   }
 }

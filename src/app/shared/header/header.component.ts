@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronBack } from 'ionicons/icons';
@@ -25,6 +25,8 @@ export class HeaderComponent {
 
   readonly logoSrc = LOGO_SRC;
   readonly backIcon = isIOS ? 'chevron-back' : 'arrow-back';
+  /** The screen's name, its one level-one heading, read out but not drawn; none where the screen draws its own. */
+  @Input() heading?: string;
 
   constructor() {
     inject(LoggerService).log('HeaderComponent constructed');

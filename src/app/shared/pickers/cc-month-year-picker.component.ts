@@ -9,11 +9,20 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { calendarOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { MONTHS, cardExpiry, cardYears } from './picker-lists';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** Month and year wheels for a card's expiry; closes with a `CardExpiry`. */
 @Component({
   selector: 'app-cc-month-year-picker',
-  imports: [IonButton, IonContent, IonIcon, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [
+    DialogCloseComponent,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
   templateUrl: './cc-month-year-picker.component.html',
   styleUrl: './pickers.scss',
 })

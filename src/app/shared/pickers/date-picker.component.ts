@@ -4,11 +4,12 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { pickedDay } from './picker-lists';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** A month calendar; a tapped day closes the dialog with that local day as a `Date`. */
 @Component({
   selector: 'app-date-picker',
-  imports: [IonContent, IonDatetime],
+  imports: [DialogCloseComponent, IonContent, IonDatetime],
   templateUrl: './date-picker.component.html',
   styleUrl: './pickers.scss',
 })

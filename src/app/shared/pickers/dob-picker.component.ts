@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { calendarOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { DAYS, MONTHS, dobResult, dobStart, dobYears } from './picker-lists';
+import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** What the date-of-birth dialog is opened with. */
 export interface DobPickerContext {
@@ -19,7 +20,15 @@ export interface DobPickerContext {
 /** Three wheels for month, day and year; closes with "M/D/YYYY". */
 @Component({
   selector: 'app-dob-picker',
-  imports: [IonButton, IonContent, IonIcon, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  imports: [
+    DialogCloseComponent,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
   templateUrl: './dob-picker.component.html',
   styleUrl: './pickers.scss',
 })

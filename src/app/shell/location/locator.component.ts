@@ -5,7 +5,7 @@ import { Component } from '@angular/core';
   selector: 'app-locator',
   standalone: false,
   template: `
-    <app-header></app-header>
+    <app-header heading="Court Locations"></app-header>
     <ion-content class="locator">
       <div class="locator__column">
         <app-orvane-location></app-orvane-location>

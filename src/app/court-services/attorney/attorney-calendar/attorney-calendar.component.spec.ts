@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { AnalyticsEvent, AnalyticsService } from '../../../core/analytics.service';
@@ -50,6 +51,7 @@ function setUp(replies: Replies, links: LinkedAttorney[] = []) {
       { provide: AuthService, useValue: { claims: () => ({ barnumber: '123456' }) } },
       { provide: LoggerService, useValue: { error: (f: unknown) => failures.push(f), log: () => undefined } },
       { provide: ToastAdapter, useValue: { show: async () => undefined } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   const calendar = TestBed.runInInjectionContext(() => new AttorneyCalendarComponent());

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, finalize, forkJoin, map } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -41,6 +41,7 @@ export class AttorneyCalendarComponent implements OnInit {
   private readonly attorneyService = inject(AttorneyService);
   private readonly auth = inject(AuthService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly ANIMATION_DURATION = 100;
   readonly BASE_DELAY = 10;
@@ -158,24 +159,44 @@ export class AttorneyCalendarComponent implements OnInit {
 
   onFabTap(): void {
     this.apply('fab');
+    if (this.itemsShown) this.focusSoon('.menu-item');
+  }
+
+  /** Escape closes the picker or the menu, whichever is open, and hands the focus to the action button. */
+  onEscape(): void {
+    if (!this.isMenuOpen && !this.isAttorneyModalOpen) return;
+    this.apply('fab');
+    this.focusSoon('.calendar__fab');
+  }
+
+  /** Focuses an element of the screen once the change that draws it has been rendered. */
+  private focusSoon(selector: string): void {
+    setTimeout(() => {
+      const element = this.host.nativeElement.querySelector<HTMLElement>(selector);
+      // The action button's focusable part is inside its shadow root.
+      (element?.shadowRoot?.querySelector('button') ?? element)?.focus();
+    });
   }
 
   onDailyTap(): void {
     if (!this.itemsShown) return;
     this.analytics.track({ category: CATEGORY, action: 'filter', label: 'daily' });
     this.apply('daily');
+    if (!this.itemsShown) this.focusSoon('.calendar__fab');
   }
 
   onWeeklyTap(): void {
     if (!this.itemsShown) return;
     this.analytics.track({ category: CATEGORY, action: 'filter', label: 'weekly' });
     this.apply('weekly');
+    this.focusSoon('.calendar__fab');
   }
 
   onFirmViewTap(): void {
     if (!this.itemsShown) return;
     this.analytics.logView('attorney-picker');
     this.apply('firms');
+    this.focusSoon('.firm-picker__row');
   }
 
   onAttorneyChange(attorney: LinkedAttorney): void {
@@ -183,6 +204,7 @@ export class AttorneyCalendarComponent implements OnInit {
     this.calendarHeading = attorney.fullName ? `${attorney.fullName}'s Calendar` : 'My Calendar';
     this.currentAttorneyBarNumber = attorney.barNumber;
     this.apply('choice');
+    this.focusSoon('.calendar__fab');
     this._fetchHearings();
   }
 
