@@ -76,10 +76,15 @@ const flows: {
       await shown(page, 'app-home').locator('.home-header__menu').click();
       await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
       await look(page, platform, 'home-drawer');
-      await page.evaluate(() =>
-        (document.querySelector('ion-menu') as { close(): Promise<boolean> } | null)?.close(),
-      );
-      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      // A menu still opening ignores a close, so keep asking until it has gone.
+      await expect
+        .poll(async () => {
+          await page.evaluate(() =>
+            (document.querySelector('ion-menu') as { close(): Promise<boolean> } | null)?.close(),
+          );
+          return page.locator('ion-menu.show-menu').count();
+        })
+        .toBe(0);
       await page.getByRole('button', { name: 'Log in' }).click();
       await expect(dialog(page)).toHaveClass(/show-modal/);
       await look(page, platform, 'login');
