@@ -74,14 +74,8 @@ test.describe('accessibility', () => {
     test.describe(`by keyboard only on ${platform}`, () => {
       test('a traffic search: panel headers, the date-of-birth field and its calendar button', async ({
         page,
-        portal,
       }) => {
         await pinClock(page);
-        await portal.fault({
-          path: 'api/traffic/datetime',
-          status: 200,
-          body: { dateTime: '2027-01-04T10:00:00' },
-        });
         await startAt(page, platform);
         await tabTo(page, page.locator('app-home .home-card', { hasText: 'TRAFFIC PAYMENTS' }));
         await page.keyboard.press('Enter');
@@ -207,15 +201,7 @@ test.describe('accessibility', () => {
       });
     });
 
-    test(`on ${platform} keyboard focus rings stand out 3:1 from what is around them`, async ({
-      page,
-      portal,
-    }) => {
-      await portal.fault({
-        path: 'api/traffic/datetime',
-        status: 200,
-        body: { dateTime: '2027-01-04T10:00:00' },
-      });
+    test(`on ${platform} keyboard focus rings stand out 3:1 from what is around them`, async ({ page }) => {
       await startAt(page, platform);
       await logIn(page, 'agency');
       // Reached by Tab, so the ring is the one a keyboard user sees.
@@ -266,13 +252,7 @@ test.describe('accessibility', () => {
 
     test(`on ${platform} the header buttons and a screen's main actions are 44 px square at least`, async ({
       page,
-      portal,
     }) => {
-      await portal.fault({
-        path: 'api/traffic/datetime',
-        status: 200,
-        body: { dateTime: '2027-01-04T10:00:00' },
-      });
       await startAt(page, platform);
       await logIn(page, 'agency');
       const screens: [string, string[]][] = [
