@@ -3,6 +3,7 @@ import { SignJWT, decodeJwt } from 'jose';
 import { readSettings } from '../portal/state';
 import {
   UNREACHABLE_ALERT,
+  overlay,
   PLATFORMS,
   Platform,
   PortalControl,
@@ -22,7 +23,6 @@ const fab = (page: Page) => calendar(page).locator('.calendar__fab');
 const item = (page: Page, name: string) => calendar(page).getByRole('button', { name, exact: true });
 const hearingStyles = (page: Page) => calendar(page).locator('.hearing-row__style');
 const caseNumbers = (page: Page) => casesScreen(page).locator('.case-row__number');
-const loader = (page: Page) => page.locator('ion-loading');
 
 /** The phone's clock at a local date and time; timers keep running so the toolkit still animates. */
 async function setToday(page: Page, text: string) {
@@ -165,7 +165,7 @@ test.describe('attorney calendar', () => {
   }) => {
     await setToday(page, '2027-01-01 10:00');
     await openAttorneyArea(page, 'android', 'MY CALENDAR');
-    await expect(loader(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await fab(page).evaluate((e) => e.shadowRoot!.querySelector('button')!.focus());
     await page.keyboard.press('Enter');
     await expect(fab(page)).toHaveAttribute('aria-expanded', 'true');
@@ -232,7 +232,7 @@ test.describe('attorney calendar', () => {
     test(`${name}`, async ({ page, portal }) => {
       await setToday(page, now);
       await openAttorneyArea(page, 'android', 'MY CALENDAR');
-      await expect(loader(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(hearingStyles(page)).toHaveText(daily);
       if (daily.length === 0) {
         await expect(calendar(page).locator('.calendar__empty')).toHaveText(
@@ -267,7 +267,7 @@ test.describe('attorney calendar', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
     await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
-    await expect(loader(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
   });
 
   test('the empty text waits for the load, and leaving during it hides the overlay', async ({
@@ -278,13 +278,13 @@ test.describe('attorney calendar', () => {
     await portal.fault({ path: '/api/attorney/hearings/gethearings', delayMs: 5000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/gethearings'));
     await openAttorneyArea(page, 'android', 'MY CALENDAR');
-    await expect(loader(page)).toHaveCount(1);
+    await expect(overlay(page)).toHaveCount(1);
     await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
     await expect(calendar(page).locator('.calendar__empty')).toHaveCount(0);
     await page.goBack();
     expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(loader(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
   });
 
   test('a hearing row opens its case, the case number one route segment', async ({ page }) => {
@@ -357,7 +357,7 @@ test.describe('attorney calendar', () => {
       await portal.fault({ path, ...fault });
       await openAttorneyArea(page, 'android', 'MY CALENDAR');
       if (shows) await expect.poll(async () => (await probeLines(page)).join('\n')).toContain(shows);
-      await expect(loader(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
         return;
@@ -488,7 +488,7 @@ test.describe('attorney cases', () => {
       await expect.poll(async () => (await probeLines(page)).join('\n')).toContain(shows);
       if (shows.startsWith('styled-alert'))
         await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
-      await expect(loader(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(heading(page)).toHaveText('My Cases');
       await expect(caseNumbers(page)).toHaveText(['CR-2026-0001', 'CV-2026/0042', 'PR-2025-0311']);
       // The next choice of the same attorney loads again.
@@ -523,7 +523,7 @@ test.describe('attorney cases', () => {
       await portal.fault({ path: '/api/cases/byattorney/123456', ...fault });
       await openAttorneyArea(page, 'android', 'MY CASES');
       if (shows) await expect.poll(() => probeLines(page)).toContain(shows);
-      await expect(loader(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       if (home) await expect(page).toHaveURL(/\/home$/);
       else {
         await expect(heading(page)).toHaveText('My Cases');
@@ -537,26 +537,26 @@ test.describe('attorney cases', () => {
     await portal.fault({ path: '/api/cases/byattorney/123456', delayMs: 5000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/cases/byattorney/'));
     await openAttorneyArea(page, 'android', 'MY CASES');
-    await expect(loader(page)).toHaveCount(1);
+    await expect(overlay(page)).toHaveCount(1);
     await page.goBack();
     expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(loader(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
-  for (const { name, path, start, overlay } of [
+  for (const { name, path, start, text } of [
     {
       name: "another attorney's cases",
       path: '/api/cases/byattorney/234567',
       start: (page: Page) => chooseInCasesPicker(page, 'Lydia Linked'),
-      overlay: 'Loading Cases',
+      text: 'Loading Cases',
     },
     {
       name: "the firm picker's list",
       path: '/api/users/links',
       start: (page: Page) => pickerButton(page).click(),
-      overlay: 'Loading attorneys',
+      text: 'Loading attorneys',
     },
   ]) {
     test(`leaving during a slow load of ${name} aborts it and hides the overlay`, async ({
@@ -568,11 +568,11 @@ test.describe('attorney cases', () => {
       await portal.fault({ path, delayMs: 5000 });
       const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes(path));
       await start(page);
-      await expect(loader(page)).toContainText(overlay);
+      await expect(overlay(page)).toContainText(text);
       await page.goBack();
       expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
       await expect(page).toHaveURL(/\/home$/);
-      await expect(loader(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       expect(await alertsAndToasts(page)).toEqual([]);
     });
   }
@@ -600,7 +600,7 @@ test.describe('attorney cases', () => {
       'Unable to load other attorneys in firm',
     );
     await expect(picker(page).getByRole('button')).toHaveText(['My Cases', 'Lydia Linked', "Marcus O'Brien"]);
-    await expect(loader(page)).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
@@ -647,7 +647,7 @@ test.describe('both attorney screens', () => {
       await portal.session('unauthorized');
       await openEntry(page, entry);
       await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
-      await expect(loader(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(1);
       expect(await alertsAndToasts(page)).toEqual([]);
     });
@@ -668,7 +668,7 @@ test.describe('both attorney screens', () => {
         await expect(casesScreen(page).locator('.cases__list')).toHaveCount(0);
         await expect(pickerButton(page)).toHaveCount(0);
       }
-      await expect(loader(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       for (const path of ['/api/attorney/', '/api/cases/byattorney/', '/api/users/links']) {
         expect(await portal.requests({ path })).toEqual([]);
       }

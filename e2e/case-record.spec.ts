@@ -11,6 +11,7 @@ import {
   startAt,
   test,
   seriousViolations,
+  styledAlert,
 } from './helpers';
 
 // The newest case page; earlier ones stay in the page stack below it.
@@ -20,7 +21,6 @@ const tab = (page: Page, label: string) =>
   tabs(page).filter({ hasText: new RegExp(`^\\s*${escape(label)}\\s*$`) });
 const star = (page: Page) => screen(page).locator('.star');
 const favorites = (page: Page) => page.locator('app-favorites:not(.ion-page-hidden)');
-const ALERT = 'ion-alert.styled-alert';
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -195,7 +195,7 @@ test.describe('hearing reminders', () => {
     await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
     await dialog.getByLabel('Pin code').fill('123456');
     await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(page.locator(ALERT)).toContainText("You've have been enrolled in reminders");
+    await expect(styledAlert(page)).toContainText("You've have been enrolled in reminders");
 
     const [create] = await portal.requests({ path: 'remindernotifications/create' });
     expect(JSON.parse(create.body)).toEqual({
@@ -207,7 +207,7 @@ test.describe('hearing reminders', () => {
       qoskUserId: '',
     });
     expect(await probeLines(page, 'haptics')).toContain('haptics vibrate 100');
-    await page.locator(ALERT).getByRole('button').first().click();
+    await styledAlert(page).getByRole('button').first().click();
     await expect(hearings.getByRole('button', { name: 'Hearing reminder' })).toHaveCount(1);
   });
 
@@ -313,7 +313,7 @@ test.describe('favourites', () => {
       await logIn(page, 'agency');
       await portal.fault({ path: '/api/favs', method: 'GET', ...fault });
       await goTo(page, ['favorites']);
-      await expect(page.locator(ALERT)).toContainText(alert);
+      await expect(styledAlert(page)).toContainText(alert);
       await expect.poll(() => loaderLines(page)).toContain('loader hide');
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
@@ -548,7 +548,7 @@ test.describe('case request failures', () => {
       await startAt(page, 'android');
       if (fault) await portal.fault({ path: '/api/case/', ...fault });
       await openCase(page, number, home);
-      if (alert) await expect(page.locator(ALERT)).toContainText(alert);
+      if (alert) await expect(styledAlert(page)).toContainText(alert);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
