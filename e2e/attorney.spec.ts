@@ -174,26 +174,23 @@ test.describe('attorney calendar', () => {
     await expect(fab(page)).toHaveAttribute('aria-expanded', 'false');
     await expect(fab(page)).toBeFocused();
 
-    await page.keyboard.press('Enter');
-    await expect(item(page, 'Daily')).toBeFocused();
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await expect(item(page, 'Law Firms')).toBeFocused();
-    await page.keyboard.press('Enter');
-    await expect(picker(page).getByRole('button', { name: 'My Cases' })).toBeFocused();
+    const openFirmPickerByKeyboard = async () => {
+      await page.keyboard.press('Enter');
+      await expect(item(page, 'Daily')).toBeFocused();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(item(page, 'Law Firms')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(picker(page).getByRole('button', { name: 'My Cases' })).toBeFocused();
+    };
+    await openFirmPickerByKeyboard();
     await page.keyboard.press('Escape');
     await expect(picker(page)).toHaveCount(0);
     await expect(fab(page)).toBeFocused();
     await expect(fab(page).locator('.calendar__fab-icon')).toHaveAttribute('name', 'options-outline');
 
     // A choice in the picker hands the focus back as well.
-    await page.keyboard.press('Enter');
-    await expect(item(page, 'Daily')).toBeFocused();
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await expect(item(page, 'Law Firms')).toBeFocused();
-    await page.keyboard.press('Enter');
-    await expect(picker(page).getByRole('button', { name: 'My Cases' })).toBeFocused();
+    await openFirmPickerByKeyboard();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(calendar(page).locator('.calendar__heading')).toHaveText("Lydia Linked's Calendar");

@@ -1,9 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startAppServer } from '../portal/app-server';
-import { startPortal } from '../portal/server';
-import { findChromium } from './find-chromium';
+import { type Page } from '@playwright/test';
+import { startBench } from './bench-harness';
 
 // A screen's first visit against its second: from the tap on a home card (home settled and left
 // alone for a few seconds, as a person reads it) to the first frame after the screen's page has
@@ -52,23 +48,12 @@ async function backHome(page: Page, pagesAtHome: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) {
-    execFileSync(
-      process.execPath,
-      ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'portal-production'],
-      { stdio: 'ignore' },
-    );
-  }
-  const portal = await startPortal({ port: 0 });
-  const app = await startAppServer({
-    port: 0,
-    appDir: resolve('dist/portal-production/browser'),
-    portalOrigin: portal.origin,
+  const bench = await startBench({
+    configuration: 'portal-production',
+    appDir: 'dist/portal-production/browser',
+    skipBuild: args.includes('--no-build'),
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const { app, browser } = bench;
   const times = new Map<string, { first: number[]; second: number[] }>();
   try {
     for (let run = 0; run < RUNS; run++) {
@@ -108,9 +93,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await portal.close();
+    await bench.close();
   }
 }
 

@@ -1,9 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startAppServer } from '../portal/app-server';
-import { startPortal } from '../portal/server';
-import { findChromium } from './find-chromium';
+import { type Page } from '@playwright/test';
+import { startBench } from './bench-harness';
 
 // How long the sessions screen takes to draw its first rows for a department of 2,000 sessions
 // against one of 200: from the tap on the department, made once the departments page has finished
@@ -15,14 +11,6 @@ const DAYS = [
   { label: '200 sessions', department: 'Department 101 - Arraignments' },
   { label: '2,000 sessions', department: 'Department 100 - Mass Arraignments' },
 ];
-
-execFileSync(
-  process.execPath,
-  ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'portal-production'],
-  {
-    stdio: 'ignore',
-  },
-);
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -58,16 +46,11 @@ async function firstRows(page: Page, department: string): Promise<{ ms: number; 
 }
 
 async function main(): Promise<void> {
-  const portal = await startPortal({ port: 0 });
-  const app = await startAppServer({
-    port: 0,
-    appDir: resolve('dist/portal-production/browser'),
-    portalOrigin: portal.origin,
+  const bench = await startBench({
+    configuration: 'portal-production',
+    appDir: 'dist/portal-production/browser',
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const { app, browser } = bench;
   try {
     for (const { label, department } of DAYS) {
       const times: number[] = [];
@@ -87,9 +70,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await portal.close();
+    await bench.close();
   }
 }
 

@@ -1,9 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { startAppServer } from '../portal/app-server';
-import { startPortal } from '../portal/server';
-import { findChromium } from './find-chromium';
+import { type Page } from '@playwright/test';
+import { startBench } from './bench-harness';
 
 // Time from opening the document viewer to its first page on screen, for the development portal's
 // 1 kB, 5 MB and 20 MB documents: `npx tsx scripts/document-benchmark.ts [--no-build] [--runs=5]`.
@@ -83,30 +79,15 @@ interface DocumentRequest {
 }
 
 async function main(): Promise<void> {
-  if (!args.includes('--no-build')) {
-    execFileSync(
-      process.execPath,
-      ['node_modules/@angular/cli/bin/ng.js', 'build', '--configuration', 'development'],
-      {
-        stdio: 'inherit',
-      },
-    );
-  }
-  const portal = await startPortal({ port: 0 });
-  const app = await startAppServer({
-    port: 0,
-    appDir: resolve('dist/app/browser'),
-    portalOrigin: portal.origin,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
+  const bench = await startBench({
+    configuration: 'development',
+    appDir: 'dist/app/browser',
+    skipBuild: args.includes('--no-build'),
     // The floor page is made up by the test runner, so it has no address of its own and would be
     // refused the development portal on the loopback address.
-    args: [
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      '--disable-features=LocalNetworkAccessChecks',
-    ],
+    chromiumArgs: ['--disable-features=LocalNetworkAccessChecks'],
   });
+  const { app, browser } = bench;
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     const page = await context.newPage();
@@ -170,9 +151,7 @@ async function main(): Promise<void> {
       }
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await portal.close();
+    await bench.close();
   }
 }
 

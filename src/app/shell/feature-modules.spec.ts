@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { EnvironmentInjector, NgModuleRef, Type, createNgModule } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Route, provideRouter } from '@angular/router';
+import { NgModuleRef, Type, createNgModule } from '@angular/core';
+import { Route } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { routes } from './app-routing.module';
+import { routeTableInjector } from './route-table.testing';
 
 /** Every lazily loaded module of the root route table, loaded as the router would. */
 async function featureModules(): Promise<[string, Type<unknown>][]> {
@@ -20,16 +18,7 @@ async function featureModules(): Promise<[string, Type<unknown>][]> {
 describe('feature modules of the route table', () => {
   // Loading every feature's code takes a while on a busy machine.
   it('each provide a feedback service and a dialog controller of their own', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideIonicAngular(),
-        FeedbackDataService,
-        ModalController,
-      ],
-    });
-    const root = TestBed.inject(EnvironmentInjector);
+    const root = routeTableInjector();
     const modules = await featureModules();
     expect(modules.map(([path]) => path)).toContain('home');
     for (const token of [FeedbackDataService, ModalController] as Type<unknown>[]) {

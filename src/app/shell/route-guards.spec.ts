@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
 import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ROUTES, Route, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ROUTES, Route } from '@angular/router';
 import { adminGuard, agencyGuard, attorneyGuard } from '../core/role.guards';
-import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
 import { routes } from './app-routing.module';
+import { routeTableInjector } from './route-table.testing';
 
 const ROLE_OF = new Map<unknown, string>([
   [adminGuard, 'admin'],
@@ -42,16 +38,7 @@ async function guardedPaths(root: EnvironmentInjector): Promise<Record<string, s
 
 describe('the route table', () => {
   it('puts each role guard on the routes of its role and on no other', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideIonicAngular(),
-        FeedbackDataService,
-        ModalController,
-      ],
-    });
-    const table = await guardedPaths(TestBed.inject(EnvironmentInjector));
+    const table = await guardedPaths(routeTableInjector());
     expect(table).toEqual({
       about: ['admin'],
       settings: ['admin'],

@@ -1,28 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { calendarOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { WHEEL_PICKER_IMPORTS } from './wheel-picker-imports';
 import { MONTHS, cardExpiry, cardYears } from './picker-lists';
-import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** Month and year wheels for a card's expiry; closes with a `CardExpiry`. */
 @Component({
   selector: 'app-cc-month-year-picker',
-  imports: [
-    DialogCloseComponent,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-  ],
+  imports: WHEEL_PICKER_IMPORTS,
   templateUrl: './cc-month-year-picker.component.html',
   styleUrl: './pickers.scss',
 })

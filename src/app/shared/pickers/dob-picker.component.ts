@@ -1,15 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonPicker } from '@ionic/angular/ion-picker';
-import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
-import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { calendarOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
+import { WHEEL_PICKER_IMPORTS } from './wheel-picker-imports';
 import { DAYS, MONTHS, dobResult, dobStart, dobYears } from './picker-lists';
-import { DialogCloseComponent } from '../dialog-close/dialog-close.component';
 
 /** What the date-of-birth dialog is opened with. */
 export interface DobPickerContext {
@@ -20,15 +14,7 @@ export interface DobPickerContext {
 /** Three wheels for month, day and year; closes with "M/D/YYYY". */
 @Component({
   selector: 'app-dob-picker',
-  imports: [
-    DialogCloseComponent,
-    IonButton,
-    IonContent,
-    IonIcon,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-  ],
+  imports: WHEEL_PICKER_IMPORTS,
   templateUrl: './dob-picker.component.html',
   styleUrl: './pickers.scss',
 })
