@@ -229,6 +229,10 @@ test.describe('accessibility', () => {
       await ringOf('case tab', shown(page, 'app-case').getByRole('tab', { name: 'Case Info' }), NAVY);
 
       await navigateForward(page, ['/traffic']);
+      // The overlay gives the focus back to what had it when it leaves, so the rings are read after it
+      // has gone and the screen has taken the focus.
+      await expect(heading(page, 'app-traffic')).toBeFocused();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       const traffic = shown(page, 'app-traffic');
       await ringOf(
         'closed panel header',

@@ -424,6 +424,8 @@ for (const platform of PLATFORMS) {
         'ion-datetime button[data-day="9"][data-month="3"][data-year="2027"]',
       );
       await expect(today).toBeEnabled();
+      // A tap before the calendar has set itself up is lost.
+      await expect(dialog(page).locator('ion-datetime')).toHaveClass(/datetime-ready/);
       // The iOS calendar may still be settling on its month; the tap goes to today's button itself.
       await today.dispatchEvent('click');
       await expect(dialog(page)).toHaveCount(0);
