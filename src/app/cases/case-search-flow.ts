@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observer } from 'rxjs';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { RequestFailure } from '../core/request-failure';
-import { ResultEnvelope, ResultStatus, dataOf, resultOf } from '../core/result-envelope.model';
+import { ResultEnvelope, ResultStatus, dataOf, readReply } from '../core/result-envelope.model';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { showResultCodeAlert } from './result-code-alerts';
 
@@ -31,15 +31,16 @@ export class CaseSearchFlow {
   observer<T>(steps: SearchReplySteps<T>): Partial<Observer<ResultEnvelope<T[]>>> {
     return {
       next: (reply) => {
-        const result = resultOf(reply);
-        if (result === ResultStatus.Successful && Array.isArray(dataOf(reply))) {
-          steps.keep(reply);
-          void this.nav.navigateForward(steps.results);
-        } else if (result === ResultStatus.Successful || result === undefined) {
-          // A success without its list cannot be shown: it is a failure like a reply without a code.
-          steps.notify(ResultStatus.Failure);
-        } else {
-          steps.notify(result);
+        const reading = readReply(reply, (r) => (Array.isArray(dataOf(r)) ? reply : undefined));
+        switch (reading.kind) {
+          case 'ok':
+            steps.keep(reading.value);
+            return void this.nav.navigateForward(steps.results);
+          case 'empty':
+            // A success without its list cannot be shown: it is a failure like a reply without a code.
+            return steps.notify(ResultStatus.Failure);
+          case 'refused':
+            return steps.notify(reading.result ?? ResultStatus.Failure);
         }
       },
       error: (failure: unknown) => this.failed(failure),
