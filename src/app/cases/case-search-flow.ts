@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observer } from 'rxjs';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
-import { RequestFailure } from '../core/request-failure';
 import { ResultEnvelope, ResultStatus, dataOf, readReply } from '../core/result-envelope.model';
-import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
+import { OutcomePresenter } from '../shared/outcome-presenter';
 import { showResultCodeAlert } from './result-code-alerts';
 
 export interface SearchReplySteps<T> {
@@ -20,8 +19,7 @@ export interface SearchReplySteps<T> {
 @Injectable()
 export class CaseSearchFlow {
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly failures = inject(RequestFailure);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
   private readonly nav = inject(NavController);
 
   tap(): void {
@@ -43,18 +41,12 @@ export class CaseSearchFlow {
             return steps.notify(reading.result ?? ResultStatus.Failure);
         }
       },
-      error: (failure: unknown) => this.failed(failure),
+      error: (failure: unknown) => void this.presenter.report(failure),
     };
   }
 
   /** The haptic notification and the alert for a reply's result code. */
   notify(code: ResultStatus): void {
-    this.haptics.notification();
-    void showResultCodeAlert(this.alerts, code);
-  }
-
-  private failed(failure: unknown): void {
-    this.haptics.notification();
-    void this.failures.report(failure);
+    void showResultCodeAlert(this.presenter, code);
   }
 }

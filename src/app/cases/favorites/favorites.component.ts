@@ -9,12 +9,12 @@ import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
 import { ResultStatus, listOf, readChange, readReply, resultOf } from '../../core/result-envelope.model';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CaseDataService } from '../case-data.service';
 import { FavoriteCase } from '../cases.model';
 import { showResultCodeAlert } from '../result-code-alerts';
+import { OutcomePresenter } from '../../shared/outcome-presenter';
 import { RequestLatch } from '../../shared/request-latch';
 import { openCase } from '../../core/open-case';
 
@@ -44,7 +44,7 @@ export class FavoritesComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastAdapter);
   private readonly systemDialogs = inject(SystemDialogAdapter);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
 
   cases: FavoriteCase[] = [];
   /** Held from the first tap on a trash icon until its removal has been answered. */
@@ -113,7 +113,6 @@ export class FavoritesComponent implements OnInit {
   }
 
   private alertFor(result: ResultStatus | undefined): void {
-    this.haptics.notification();
-    void showResultCodeAlert(this.alerts, result);
+    void showResultCodeAlert(this.presenter, result);
   }
 }

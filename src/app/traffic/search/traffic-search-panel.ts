@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, closeCircle, search } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { RequestFailure } from '../../core/request-failure';
 import { dataOf, messageOr, readReply } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { OutcomePresenter } from '../../shared/outcome-presenter';
@@ -47,7 +46,6 @@ export abstract class TrafficSearchPanel implements OnInit {
   private readonly haptics = inject(HapticFeedbackService);
   private readonly analytics = inject(AnalyticsService);
   private readonly presenter = inject(OutcomePresenter);
-  private readonly failures = inject(RequestFailure);
   private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly kind: TrafficSearchKind;
@@ -105,10 +103,7 @@ export abstract class TrafficSearchPanel implements OnInit {
               });
           }
         },
-        error: (err: unknown) => {
-          this.haptics.notification();
-          void this.failures.report(err);
-        },
+        error: (err: unknown) => void this.presenter.report(err),
       });
   }
 }
