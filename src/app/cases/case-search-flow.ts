@@ -1,9 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observer } from 'rxjs';
+import { Observable, Observer } from 'rxjs';
+import { AnalyticsService } from '../core/analytics.service';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { ResultEnvelope, ResultStatus, dataOf, readReply } from '../core/result-envelope.model';
+import { withLoader } from '../core/with-loader';
 import { OutcomePresenter } from '../shared/outcome-presenter';
+import { RequestLatch } from '../shared/request-latch';
 import { showResultCodeAlert } from './result-code-alerts';
 
 export interface SearchReplySteps<T> {
@@ -15,15 +19,36 @@ export interface SearchReplySteps<T> {
   notify(code: ResultStatus): void;
 }
 
+/** One search of a form: its latch, its analytics action and its request, then the reply's steps. */
+export interface CaseSearch<T> extends SearchReplySteps<T> {
+  latch: RequestLatch;
+  action: string;
+  send: () => Observable<ResultEnvelope<T[]>>;
+  /** The form's: a search still running ends with it. */
+  destroyRef: DestroyRef;
+}
+
 /** What the case search forms do with a search reply or failure. */
 @Injectable()
 export class CaseSearchFlow {
   private readonly haptics = inject(HapticFeedbackService);
+  private readonly analytics = inject(AnalyticsService);
   private readonly presenter = inject(OutcomePresenter);
   private readonly nav = inject(NavController);
 
   tap(): void {
     this.haptics.impact();
+  }
+
+  /** One search per tap: the tap's haptic and event, the request under the overlay, then its reply. */
+  search<T>({ latch, action, send, destroyRef, ...steps }: CaseSearch<T>): void {
+    // A second tap before the overlay covers the form would send a second search.
+    if (!latch.take()) return;
+    this.tap();
+    this.analytics.track({ category: 'case-search', action });
+    send()
+      .pipe(withLoader('Searching...'), latch.untilEnd(), takeUntilDestroyed(destroyRef))
+      .subscribe(this.observer(steps));
   }
 
   observer<T>(steps: SearchReplySteps<T>): Partial<Observer<ResultEnvelope<T[]>>> {
