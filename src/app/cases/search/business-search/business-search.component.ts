@@ -1,10 +1,6 @@
-import { Component, DestroyRef, EventEmitter, Output, inject } from '@angular/core';
-import { ResultStatus } from '../../../core/result-envelope.model';
-import { CaseDataService } from '../../case-data.service';
+import { Component } from '@angular/core';
 import { BusinessSearchRequest } from '../../cases.model';
-import { CaseSearchFlow } from '../../case-search-flow';
-import { SearchStoreService } from '../../search-store.service';
-import { RequestLatch } from '../../../shared/request-latch';
+import { CaseSearchPanel } from '../case-search-panel';
 
 /** Cases by the name of a business. */
 @Component({
@@ -13,15 +9,7 @@ import { RequestLatch } from '../../../shared/request-latch';
   templateUrl: './business-search.component.html',
   styleUrl: '../search-panel.scss',
 })
-export class BusinessSearchComponent {
-  private readonly data = inject(CaseDataService);
-  private readonly flow = inject(CaseSearchFlow);
-  private readonly store = inject(SearchStoreService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly searching = new RequestLatch();
-
-  @Output() readonly notify = new EventEmitter<ResultStatus>();
-
+export class BusinessSearchComponent extends CaseSearchPanel {
   business: BusinessSearchRequest = { businessName: '' };
 
   get canSearch(): boolean {
@@ -29,14 +17,8 @@ export class BusinessSearchComponent {
   }
 
   search(): void {
-    this.flow.search({
-      latch: this.searching,
-      action: 'case-business-search',
-      send: () => this.data.getCasesByBusiness({ businessName: this.business.businessName ?? '' }),
-      destroyRef: this.destroyRef,
-      keep: (reply) => this.store.setCaseSearchResults(reply),
-      results: '/search/results',
-      notify: (code) => this.notify.emit(code),
-    });
+    this.searchBy('case-business-search', () =>
+      this.data.getCasesByBusiness({ businessName: this.business.businessName ?? '' }),
+    );
   }
 }
