@@ -7,7 +7,7 @@ import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.m
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
 import { RemoteConfigService } from '../../core/remote-config.service';
-import { isSuccessful } from '../../core/result-envelope.model';
+import { dataOf, messageOf, readReply } from '../../core/result-envelope.model';
 import { RootNavigation } from '../../core/root-navigation';
 import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
@@ -17,7 +17,7 @@ import { TRAFFIC_COURT_ADDRESS } from '../traffic-court';
 import { TrafficDataService } from '../traffic-data.service';
 import { formatAmount } from '../traffic-money';
 import { TrafficStoreService } from '../traffic-store.service';
-import { BailOption, TrafficEligibilityResult } from '../traffic.model';
+import { BailOption, TrafficEligibility, TrafficEligibilityResult } from '../traffic.model';
 import { cleanUpEligibility, optionLabel, processRoute } from './traffic-options.rules';
 import { DialogLatch } from '../../shared/dialog-latch';
 
@@ -89,7 +89,7 @@ export class TrafficOptionsComponent implements OnInit {
         finalize(() => (this.isLoading = false)),
       )
       .subscribe({
-        next: (reply) => this.readReply(reply),
+        next: (reply) => this.showEligibility(reply),
         error: (err: unknown) => void this.failures.report(err),
       });
   }
@@ -115,20 +115,27 @@ export class TrafficOptionsComponent implements OnInit {
     });
   }
 
-  private readReply(reply: TrafficEligibilityResult): void {
-    const data = reply?.data;
-    if (!isSuccessful(reply) || !data || data.isInvalid === true) {
-      this.invalidMessage = readable(data?.userMessage) || readable(reply?.message) || REFUSED_FALLBACK;
+  private showEligibility(reply: TrafficEligibilityResult): void {
+    const reading = readReply(reply, usableEligibility);
+    if (reading.kind !== 'ok') {
+      const refused = dataOf<TrafficEligibility>(reply);
+      this.invalidMessage = readable(refused?.userMessage) || readable(messageOf(reply)) || REFUSED_FALLBACK;
       void this.rootNav.root(['/traffic']);
       void this.alerts.show('info', { title: 'Info', text: this.invalidMessage });
       this.trafficEligibilityResult = reply ?? undefined;
       return;
     }
-    const offer = cleanUpEligibility(data);
+    const offer = cleanUpEligibility(reading.value);
     this.allowReminder = offer.allowReminder;
     this.paymentPlanId = offer.paymentPlanId;
     this.trafficEligibilityResult = reply;
   }
+}
+
+/** The case's offer, unless the portal marked the case as one it cannot offer anything for. */
+function usableEligibility(reply: unknown): TrafficEligibility | undefined {
+  const data = dataOf<TrafficEligibility>(reply);
+  return data && data.isInvalid !== true ? data : undefined;
 }
 
 function readable(text: unknown): string {
