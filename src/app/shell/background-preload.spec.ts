@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Route, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { BackgroundPreload } from './background-preload';
+import { BackgroundPreload, warmFeatureElements } from './background-preload';
 
 function fakeRouter() {
   const fetched: string[] = [];
@@ -49,5 +49,41 @@ describe('BackgroundPreload', () => {
     arrive(4, '/home');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(fetched).toEqual(['home', 'about', 'home', 'traffic']);
+  });
+});
+
+describe('warmFeatureElements', () => {
+  it('waits for the elements to be defined, then connects them hidden from people and removes them once ready', async () => {
+    const undefinedYet = warmFeatureElements();
+    expect(document.body.children).toHaveLength(0);
+    await undefinedYet;
+
+    const seen: { tag: string; hidden: boolean }[] = [];
+    let ready: () => void = () => undefined;
+    const inputReady = new Promise<void>((done) => (ready = done));
+    for (const tag of ['ion-list', 'ion-item', 'ion-label', 'ion-input']) {
+      customElements.define(
+        tag,
+        class extends HTMLElement {
+          connectedCallback(): void {
+            const box = this.closest<HTMLElement>('[aria-hidden="true"]');
+            seen.push({ tag, hidden: box?.inert === true && box.style.visibility === 'hidden' });
+          }
+          componentOnReady(): Promise<void> {
+            return tag === 'ion-input' ? inputReady : Promise.resolve();
+          }
+        },
+      );
+    }
+    const warming = warmFeatureElements();
+    expect(seen).toEqual(
+      ['ion-list', 'ion-item', 'ion-label', 'ion-input'].map((tag) => ({ tag, hidden: true })),
+    );
+    // Not yet ready: it stays connected until it is.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('ion-item > ion-input')).not.toBeNull();
+    ready();
+    await warming;
+    expect(document.body.children).toHaveLength(0);
   });
 });

@@ -23,6 +23,36 @@ function afterTwoFrames(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
+/**
+ * Connects, hidden and for a moment, one list with an item holding a label and a field: the toolkit
+ * elements that the feature screens draw first and home does not. The toolkit inserts an element's
+ * styles and prepares its drawing when the first one is connected, so this moves that work from a
+ * screen's first visit to an idle moment. Nothing happens until a feature's code has defined them.
+ */
+export async function warmFeatureElements(doc: Document = document): Promise<void> {
+  const tags = ['ion-list', 'ion-item', 'ion-label', 'ion-input'];
+  if (!tags.every((tag) => customElements.get(tag))) return;
+  const [list, item, label, input] = tags.map((tag) => doc.createElement(tag));
+  item.append(label, input);
+  list.append(item);
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  box.style.cssText = 'position:fixed;top:0;left:-10000px;width:320px;visibility:hidden;pointer-events:none';
+  box.append(list);
+  doc.body.append(box);
+  try {
+    await Promise.all(
+      [list, item, label, input].map((el) =>
+        (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
+      ),
+    );
+    await afterTwoFrames();
+  } finally {
+    box.remove();
+  }
+}
+
 /** The lazy code a route table names at its top level: each feature's module. */
 export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
   return routes.flatMap((route) =>
@@ -37,8 +67,9 @@ export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
 /**
  * Fetches the code of every feature, shared dialog and the toast in the background, one at a time at idle
  * moments, once home is on screen (the splash's work is done by then), so that a screen's first
- * visit does not wait for its download. Only the code is fetched: a feature's module is still
- * created on its first visit, as it would be without this.
+ * visit does not wait for its download, and warms the toolkit elements the features draw first. Only
+ * the code is fetched: a feature's module is still created on its first visit, as it would be without
+ * this.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreload {
@@ -74,6 +105,8 @@ export class BackgroundPreload {
     await afterTwoFrames();
     const loaders = [
       ...featureLoaders(this.router.config),
+      // Right after the features' code, which defines the elements it warms.
+      () => warmFeatureElements(),
       ...Object.values(DIALOG_LOADERS),
       loadToastElement,
     ];
