@@ -44,6 +44,26 @@ test.describe('page transitions', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => played(page)).toContainEqual({ element: 'app-home', duration: 500 });
   });
+
+  // Android's change of page moves the page itself; iOS's slides its content and header parts.
+  for (const { platform, query, element, duration } of [
+    { platform: 'Android', query: '', element: 'app-info', duration: 280 },
+    { platform: 'iOS', query: '?platform=ios', element: 'ion-content', duration: 540 },
+  ]) {
+    test(`on ${platform} a home card slides its screen in with the platform's own ${duration} ms change of page`, async ({
+      page,
+    }) => {
+      await recordAnimations(page);
+      await page.goto(`/${query}`);
+      await expect(page).toHaveURL(/\/home/);
+      await page
+        .locator('app-card')
+        .filter({ has: page.locator('.home-card__title', { hasText: /^INFO$/ }) })
+        .click();
+      await expect(page).toHaveURL(/\/info/);
+      await expect.poll(() => played(page)).toContainEqual({ element, duration });
+    });
+  }
 });
 
 test.describe('session transitions', () => {
