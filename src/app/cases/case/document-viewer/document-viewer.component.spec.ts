@@ -37,6 +37,7 @@ async function create(setup: Setup) {
   const zones: Record<string, boolean> = {};
   vi.spyOn(PdfView, 'prepare').mockImplementation(() => {
     zones['prepare'] = NgZone.isInAngularZone();
+    return Promise.resolve();
   });
   const open = vi.spyOn(PdfView.prototype, 'open').mockImplementation(() => {
     zones['open'] = NgZone.isInAngularZone();

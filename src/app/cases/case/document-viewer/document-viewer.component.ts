@@ -60,7 +60,7 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
     }
     // The worker's listeners are set up here, once for the app's life: outside Angular, so none of
     // its messages sets off a check of every screen.
-    this.zone.runOutsideAngular(() => PdfView.prepare());
+    void this.zone.runOutsideAngular(() => PdfView.prepare());
     this.data
       .getDocumentById(caseId, documentId)
       .pipe(withLoader('Retrieving document...'), takeUntilDestroyed(this.destroyRef))
