@@ -20,6 +20,30 @@ function parse(text: string): { ok: true; body: unknown } | { ok: false; error: 
 }
 
 /**
+ * The body's bytes, gathered as they come and decoded once: `text()` would decode each piece on
+ * arrival, on the page's thread, and `arrayBuffer()` grows its buffer a copy at a time.
+ */
+async function readText(response: Response): Promise<string> {
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    length += value.length;
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, at);
+    at += piece.length;
+  }
+  return new TextDecoder().decode(bytes);
+}
+
+/**
  * One request sent with fetch and answered the way the XHR path answers it: the same reply, the
  * same failures, thrown as `HttpErrorResponse` (one that never reached the server has status 0, a
  * failure's text that is not JSON stays text).
@@ -45,7 +69,7 @@ export async function fetchReply(
       credentials: request.withCredentials ? 'include' : 'same-origin',
       signal,
     });
-    text = await response.text();
+    text = await readText(response);
   } catch (error) {
     throw new HttpErrorResponse({ error, status: 0, url });
   }

@@ -5,6 +5,7 @@ import {
   HttpXhrBackend,
   provideHttpClient,
 } from '@angular/common/http';
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, firstValueFrom } from 'rxjs';
 import { toHttpFailure } from './failure';
@@ -94,6 +95,24 @@ describe('provideLargeReplies', () => {
   ])('%s reaches the screen as the XHR path would give it', async (_, reply, expected) => {
     const { http } = setUp(reply);
     expect(await outcome(http)).toEqual(expected);
+  });
+
+  it('reads outside Angular, so the pieces of a large body set off no checks, and answers inside it', async () => {
+    const zones: string[] = [];
+    const { http } = setUp(() => {
+      zones.push(NgZone.isInAngularZone() ? 'sent inside' : 'sent outside');
+      return text('{}')();
+    });
+    const zone = TestBed.inject(NgZone);
+    await new Promise<void>((done) =>
+      zone.run(() =>
+        http.get(URL, { context: LARGE }).subscribe(() => {
+          zones.push(NgZone.isInAngularZone() ? 'answered inside' : 'answered outside');
+          done();
+        }),
+      ),
+    );
+    expect(zones).toEqual(['sent outside', 'answered inside']);
   });
 
   it('leaving before the reply aborts the request and reports nothing', async () => {

@@ -8,7 +8,7 @@ import {
   HttpResponse,
   HttpXhrBackend,
 } from '@angular/common/http';
-import { Injectable, Provider, inject } from '@angular/core';
+import { Injectable, NgZone, Provider, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** Marks a request whose reply may run to megabytes, such as a document's Base64 text. */
@@ -24,23 +24,29 @@ export const LARGE_REPLY = new HttpContextToken<boolean>(() => false);
 @Injectable()
 export class ReplySizeBackend implements HttpBackend {
   private readonly xhr = inject(HttpXhrBackend);
+  private readonly zone = inject(NgZone);
 
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     if (!request.context.get(LARGE_REPLY)) return this.xhr.handle(request);
     return new Observable((subscriber) => {
       const aborter = new AbortController();
-      import('./fetch-reply')
-        .then(({ fetchReply }) =>
-          fetchReply(request, { HttpResponse, HttpErrorResponse, HttpHeaders }, aborter.signal),
-        )
-        .then(
-          (reply) => {
-            subscriber.next(reply);
-            subscriber.complete();
-          },
-          // A request left before its reply is aborted and heard of no more.
-          (failure: unknown) => aborter.signal.aborted || subscriber.error(failure),
-        );
+      // Read outside Angular, so the many pieces of a large body do not each set off a check of
+      // every screen; the outcome is told inside, as the XHR path tells it.
+      this.zone.runOutsideAngular(() =>
+        import('./fetch-reply')
+          .then(({ fetchReply }) =>
+            fetchReply(request, { HttpResponse, HttpErrorResponse, HttpHeaders }, aborter.signal),
+          )
+          .then(
+            (reply) =>
+              this.zone.run(() => {
+                subscriber.next(reply);
+                subscriber.complete();
+              }),
+            // A request left before its reply is aborted and heard of no more.
+            (failure: unknown) => aborter.signal.aborted || this.zone.run(() => subscriber.error(failure)),
+          ),
+      );
       return () => aborter.abort();
     });
   }
