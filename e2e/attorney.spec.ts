@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { SignJWT, decodeJwt } from 'jose';
 import { readSettings } from '../portal/state';
 import {
-  UNREACHABLE_ALERT,
+  failureCells,
   overlay,
   PLATFORMS,
   Platform,
@@ -300,51 +300,19 @@ test.describe('attorney calendar', () => {
 
   const HEARINGS = '/api/attorney/hearings/gethearings';
   const LINKS = '/api/users/links';
-  /** The failures both requests of the opening load meet alike; `what` names the server's message. */
-  const alike = (what: string) => [
-    {
-      name: '400 with a message',
-      fault: { status: 400, body: { message: `No ${what}` } },
-      shows: 'styled-alert warning Opps: Invalid Action',
-      home: false,
-    },
-    {
-      name: '500 with a message',
-      fault: { status: 500, body: { message: `${what} down` } },
-      shows: `styled-alert error Failure: ${what} down`,
-      home: true,
-    },
-    {
-      name: '503 without a body',
-      fault: { status: 503 },
-      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
-      home: true,
-    },
-    {
-      name: 'a reply that is not JSON',
-      fault: { status: 200, rawBody: 'not json' },
-      shows: UNREACHABLE_ALERT,
-      home: false,
-    },
-  ];
-  for (const { path, name, fault, shows, home } of [
-    ...alike('Calendar').map((cell) => ({ path: HEARINGS, ...cell })),
+  for (const { path, name, fault, alert: shows, home } of [
+    ...failureCells({
+      down: 'Calendar down',
+      only: ['clientError', 'serverError', 'unavailable', 'notJson'],
+    }).map((cell) => ({ path: HEARINGS, ...cell })),
     {
       path: HEARINGS,
       name: 'a list that is absent',
       fault: { status: 200, body: { result: 0, data: null } },
-      shows: '',
+      alert: '',
       home: false,
     },
-    {
-      path: LINKS,
-      name: 'a dropped connection',
-      // The browser retries a GET whose connection closed without a reply; every try is dropped.
-      fault: { drop: true, times: 10 },
-      shows: UNREACHABLE_ALERT,
-      home: false,
-    },
-    ...alike('Links').map((cell) => ({ path: LINKS, ...cell })),
+    ...failureCells({ down: 'Links down', drops: 10 }).map((cell) => ({ path: LINKS, ...cell })),
   ]) {
     test(`the opening load whose ${path === LINKS ? 'links' : 'hearings'} meet ${name}`, async ({
       page,
@@ -459,24 +427,10 @@ test.describe('attorney cases', () => {
     await expect(pickerButton(page)).toHaveCount(0);
   });
 
-  for (const { name, fault, shows } of [
-    {
-      name: '403',
-      fault: { status: 403, body: { message: 'You may not see this attorney.' } },
-      shows: 'styled-alert warning Opps: Invalid Action',
-    },
-    {
-      name: 'a dropped connection',
-      // The browser retries a GET whose connection closed without a reply; every try is dropped.
-      fault: { drop: true, times: 10 },
-      shows: UNREACHABLE_ALERT,
-    },
-    {
-      name: 'a reply that is not JSON',
-      fault: { status: 200, rawBody: 'not json' },
-      shows: UNREACHABLE_ALERT,
-    },
-  ]) {
+  // The failures that keep the screen; the others end at home, met on the opening load below.
+  for (const { name, fault, alert: shows } of failureCells({ clientError: 403, drops: 10 }).filter(
+    (c) => !c.home,
+  )) {
     test(`a failed reload (${name}) keeps the heading with the cases on screen`, async ({ page, portal }) => {
       await openAttorneyArea(page, 'android', 'MY CASES');
       await expect(caseNumbers(page)).toHaveCount(3);
@@ -496,23 +450,12 @@ test.describe('attorney cases', () => {
     });
   }
 
-  for (const { name, fault, shows, home } of [
-    {
-      name: '500 with a message',
-      fault: { status: 500, body: { message: 'Case service down' } },
-      shows: 'styled-alert error Failure: Case service down',
-      home: true,
-    },
-    {
-      name: '503 without a body',
-      fault: { status: 503 },
-      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
-      home: true,
-    },
+  for (const { name, fault, alert: shows, home } of [
+    ...failureCells({ down: 'Case service down' }).filter((c) => c.home),
     {
       name: 'a list that is absent',
       fault: { status: 200, body: { result: 0, data: null, message: '' } },
-      shows: '',
+      alert: '',
       home: false,
     },
   ]) {

@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
 import {
+  FaultCell,
+  INVALID_ACTION_ALERT,
+  failureCells,
   PLATFORMS,
   Platform,
   TAP,
@@ -185,39 +188,17 @@ test.describe('departments screen', () => {
   });
 
   const failures = [
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: null, home: false },
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'No' } },
-      alert: 'Invalid Action',
-      home: false,
-    },
+    ...failureCells({ down: 'Calendar down' }),
+    // Without a login a 401 is refused like any other request.
     {
       name: 'a 401 without a login',
       fault: { status: 401, body: { message: 'No' } },
-      alert: 'Invalid Action',
-      home: false,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Calendar down' } },
-      alert: 'Calendar down',
-      home: true,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alert: 'Something went wrong. Please try again later.',
-      home: true,
-    },
-    {
-      name: 'a body that is not JSON',
-      fault: { status: 200, rawBody: '<html>', contentType: 'text/html' },
-      alert: null,
+      message: 'Invalid Action',
+      logged: [INVALID_ACTION_ALERT],
       home: false,
     },
   ];
-  for (const { name, fault, alert, home } of failures) {
+  for (const { name, fault, message, logged, home } of failures) {
     test(`${name} on opening ends in a clear message and no overlay`, async ({
       page,
       portal,
@@ -227,7 +208,8 @@ test.describe('departments screen', () => {
       // A server failure may already have led home by the time the address is first looked at.
       await tapCalendarCard(page);
       await expect.poll(async () => (await portal.requests({ path: DAILY })).length).toBeGreaterThan(0);
-      if (alert) await expect(alertText(page)).toContainText(alert);
+      // The screen's own notice tells a request without a usable reply.
+      if (logged.length > 0) await expect(alertText(page)).toContainText(message);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
@@ -399,59 +381,31 @@ test.describe('sessions screen', () => {
   const REPORTS = '/raygun/entries';
   const failures: {
     name: string;
-    fault: object;
+    fault: FaultCell;
     loggedIn?: boolean;
-    alerts: string[];
+    logged: string[];
     home: boolean;
-    reports: number;
+    reported: boolean;
   }[] = [
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alerts: [], home: false, reports: 0 },
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'No' } },
-      alerts: ['styled-alert warning Opps: Invalid Action'],
-      home: false,
-      reports: 0,
-    },
+    ...failureCells({ down: 'Hearings down' }),
     {
       name: 'a 401 without a login',
       fault: { status: 401, body: { message: 'No' } },
-      alerts: ['styled-alert warning Opps: Invalid Action'],
+      logged: [INVALID_ACTION_ALERT],
       home: false,
-      reports: 0,
+      reported: false,
     },
     {
       // The expired-login question is the only alert; the failure without status is reported.
       name: 'a 401 while logged in',
       fault: { status: 401, body: { message: 'No' } },
       loggedIn: true,
-      alerts: [],
+      logged: [],
       home: false,
-      reports: 1,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Hearings down' } },
-      alerts: ['styled-alert error Failure: Hearings down'],
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alerts: ['styled-alert error Failure: Something went wrong. Please try again later.'],
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a body that is not JSON',
-      fault: { status: 200, rawBody: '<html>', contentType: 'text/html' },
-      alerts: [],
-      home: false,
-      reports: 0,
+      reported: true,
     },
   ];
-  for (const { name, fault, loggedIn, alerts, home, reports } of failures) {
+  for (const { name, fault, loggedIn, logged, home, reported } of failures) {
     test(`${name} on the sessions request ends in a clear message and no overlay`, async ({
       page,
       portal,
@@ -473,8 +427,8 @@ test.describe('sessions screen', () => {
         await expect(sessions(page).locator('.sessions__empty')).toHaveCount(0);
       }
       if (loggedIn) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
-      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(alerts);
-      await expect.poll(async () => (await portal.requests({ path: REPORTS })).length).toBe(reports);
+      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(logged);
+      await expect.poll(async () => (await portal.requests({ path: REPORTS })).length).toBe(reported ? 1 : 0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: SESSIONS })).toHaveLength(1);

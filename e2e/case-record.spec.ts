@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
-  UNREACHABLE,
+  FaultCell,
+  failureCells,
   PLATFORMS,
   TAP,
   expect,
@@ -281,7 +282,7 @@ test.describe('favourites', () => {
     await expect(favorites(page).locator('.favorites__none')).toHaveText('No Favorites Found');
   });
 
-  const listFailures: { name: string; fault: object; alert: RegExp | string }[] = [
+  const listFailures: { name: string; fault: FaultCell; alert: RegExp | string }[] = [
     {
       name: 'an Unauthorized reply',
       fault: { status: 200, body: { result: 2, data: null } },
@@ -292,20 +293,11 @@ test.describe('favourites', () => {
       fault: { status: 200, body: { result: 1, data: null } },
       alert: /Something went wrong/,
     },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Favourites are down' } },
-      alert: /Favourites are down/,
-    },
-    { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: /Invalid Action/ },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: UNREACHABLE },
-    { name: 'a 503 without a body', fault: { status: 503, rawBody: '' }, alert: /Something went wrong/ },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      alert: UNREACHABLE,
-    },
+    ...failureCells({ down: 'Favourites are down' }).map(({ name, fault, message }) => ({
+      name,
+      fault,
+      alert: message,
+    })),
   ];
   for (const { name, fault, alert } of listFailures) {
     test(`the list meets ${name}: an alert, and the overlay goes`, async ({ page, portal }) => {
@@ -376,21 +368,17 @@ test.describe('favourites', () => {
       after: 'solid',
     },
   ];
-  const starFailures: { name: string; fault: object; changesOnly?: boolean; expired?: boolean }[] = [
+  const starFailures: { name: string; fault: FaultCell; changesOnly?: boolean; expired?: boolean }[] = [
     // Only a change reads the result code; the status check reads `data` alone.
     {
       name: 'a failing result',
       fault: { status: 200, body: { result: 1, data: false, message: 'No' } },
       changesOnly: true,
     },
-    { name: 'a 500 with a message', fault: { status: 500, body: { message: 'Favourites are down' } } },
-    { name: 'a 503 without a body', fault: { status: 503, rawBody: '' } },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-    },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 } },
+    ...failureCells({
+      down: 'Favourites are down',
+      only: ['serverError', 'unavailable', 'notJson', 'dropped'],
+    }),
     { name: 'a 401', fault: { status: 401, body: { message: 'Denied' } }, expired: true },
   ];
   const expectStar = async (page: Page, state: 'gone' | 'solid' | 'outline') => {
@@ -499,7 +487,7 @@ test.describe('case request failures', () => {
   // A reply that says there is no such case shows the not-found panel; a failed request is told as a failure.
   const cells: {
     name: string;
-    fault?: object;
+    fault?: FaultCell;
     number?: string;
     alert?: RegExp | string;
     home?: boolean;
@@ -507,32 +495,13 @@ test.describe('case request failures', () => {
   }[] = [
     { name: 'an unknown case', number: 'NOPE-1' },
     { name: 'a found reply without a record', number: 'NODATA-0001' },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: UNREACHABLE, failed: true },
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'Bad case' } },
-      alert: /Invalid Action/,
-      failed: true,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Case service down' } },
-      alert: /Case service down/,
-      home: true,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503, rawBody: '' },
-      alert: /Something went wrong/,
-      home: true,
-    },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      alert: UNREACHABLE,
-      failed: true,
-    },
+    ...failureCells({ down: 'Case service down' }).map(({ name, fault, message, home }) => ({
+      name,
+      fault,
+      alert: message,
+      home,
+      failed: !home,
+    })),
     {
       name: 'a Warning reply',
       fault: { status: 200, body: { result: 3, data: { caseNumber: 'X' }, message: 'w' } },

@@ -238,7 +238,7 @@ test.describe('case search replies that find nothing to show', () => {
 });
 
 // The searches meet the standard cells as every request does.
-const FAILURES = failureCells(400, 'Case index offline');
+const FAILURES = failureCells({ down: 'Case index offline' });
 
 /** The three searches, each sent from its own form; their failures end alike. */
 const SEARCHES: {

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, PortalControl, probeLines, sendPortalRequest, test } from './helpers';
+import { expect, pickCells, PortalControl, probeLines, sendPortalRequest, test } from './helpers';
 
 const DIALOG = 'ion-modal';
 const ALERT = 'ion-alert.styled-alert';
@@ -341,12 +341,9 @@ test.describe('feedback form over HTTP', () => {
     expect(body.description).toMatch(/^Clear screens APPINFO: \{"connectionType":/);
   });
 
+  const DOWN = 'Feedback store is down';
   for (const branch of [
-    {
-      name: 'a server failure',
-      fault: { status: 500, body: { message: 'Feedback store is down' } },
-      text: 'Feedback store is down',
-    },
+    ...pickCells({ serverError: { text: DOWN }, dropped: { text: 'Something went wrong.' } }, { down: DOWN }),
     {
       name: 'a failure without a readable body',
       fault: { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' },
@@ -356,12 +353,6 @@ test.describe('feedback form over HTTP', () => {
       name: 'a reply with a failing result',
       fault: { status: 200, body: { result: 1, data: null, message: 'Feedback is closed today' } },
       text: 'Feedback is closed today',
-    },
-    {
-      name: 'a lost connection',
-      // The browser tries a POST again once on a dropped keep-alive connection.
-      fault: { drop: true, times: 2 },
-      text: 'Something went wrong.',
     },
   ]) {
     test(`${branch.name} shows a readable failure and keeps the form`, async ({ page, portal }) => {

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import {
+  FaultCell,
+  failureCells,
   loader,
   styledAlert,
   PLATFORMS,
@@ -129,21 +131,13 @@ test.describe('the document viewer', () => {
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
-  const FAILURES: { name: string; docId: string; fault?: object; expired?: boolean }[] = [
+  const FAILURES: { name: string; docId: string; fault?: FaultCell; expired?: boolean }[] = [
     { name: 'contents that are not Base64', docId: 'BADBASE64' },
     { name: 'contents that are not a PDF', docId: 'NOTPDF' },
     { name: 'no contents', docId: 'NOCONTENTS' },
     { name: 'no data', docId: 'NODATA' },
-    { name: 'a 500', docId: '9001', fault: { status: 500, body: { message: 'Document store down' } } },
-    { name: 'a 503 with no body', docId: '9001', fault: { status: 503 } },
-    { name: 'a 400 with a message', docId: '9001', fault: { status: 400, body: { message: 'Bad id' } } },
-    {
-      name: 'a body that is not JSON',
-      docId: '9001',
-      fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
-    },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', docId: '9001', fault: { drop: true, times: 3 } },
+    // The viewer tells every failed download alike.
+    ...failureCells().map(({ name, fault }) => ({ name, docId: '9001', fault })),
     // The login has expired too: its question waits under the alert, each answered in turn.
     {
       name: 'a 401',

@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
 import {
   DEFAULT_SECRET_CARRIERS,
+  FaultCell,
+  INVALID_ACTION_ALERT,
+  failureCells,
   PLATFORMS,
   SecretCarrier,
   Platform,
@@ -194,24 +197,15 @@ test.describe('juror status blocks', () => {
     expect(await portal.requests({ path: POSTPONE_PATH })).toEqual([]);
   });
 
-  const errors: { name: string; badge: string; pin: string; fault?: object }[] = [
+  const errors: { name: string; badge: string; pin: string; fault?: FaultCell }[] = [
     { name: 'an unknown status', badge: '100000013', pin: '131313' },
     { name: 'a wrong PIN (no data)', badge: '100000001', pin: '111112' },
-    { name: 'a dropped connection', badge: '100000001', pin: '111111', fault: { drop: true, times: 3 } },
-    { name: 'a 400', badge: '100000001', pin: '111111', fault: { status: 400, body: { message: 'No' } } },
+    ...failureCells().map(({ name, fault }) => ({ name, badge: '100000001', pin: '111111', fault })),
     {
       name: 'a 401 without a login',
       badge: '100000001',
       pin: '111111',
       fault: { status: 401, body: { message: 'No' } },
-    },
-    { name: 'a 500', badge: '100000001', pin: '111111', fault: { status: 500, body: { message: 'Down' } } },
-    { name: 'a 503 without body', badge: '100000001', pin: '111111', fault: { status: 503 } },
-    {
-      name: 'a body that is not JSON',
-      badge: '100000001',
-      pin: '111111',
-      fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
     },
     {
       name: 'a reply without data',
@@ -323,47 +317,31 @@ test.describe('postponement', () => {
 
   const failures: {
     name: string;
-    fault: object;
+    fault: FaultCell;
     loggedIn?: boolean;
-    alerts: string[];
+    logged: string[];
     home: boolean;
-    reports: number;
+    reported: boolean;
   }[] = [
-    {
-      name: 'a dropped connection',
-      fault: { drop: true, times: 3 },
-      alerts: [`styled-alert error Failure: ${FAILURE}`],
-      home: false,
-      reports: 0,
-    },
+    ...failureCells({ only: ['dropped', 'unavailable'] }),
     {
       name: 'a 401 without a login',
       fault: { status: 401, body: { message: 'No' } },
-      alerts: [`styled-alert error Failure: ${FAILURE}`, 'styled-alert warning Opps: Invalid Action'],
+      logged: [INVALID_ACTION_ALERT],
       home: false,
-      reports: 0,
+      reported: false,
     },
     {
       // The expired-login question follows; the failure without status is reported.
       name: 'a 401 while logged in',
       fault: { status: 401, body: { message: 'No' } },
       loggedIn: true,
-      alerts: [`styled-alert error Failure: ${FAILURE}`],
+      logged: [],
       home: false,
-      reports: 1,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alerts: [
-        `styled-alert error Failure: ${FAILURE}`,
-        'styled-alert error Failure: Something went wrong. Please try again later.',
-      ],
-      home: true,
-      reports: 1,
+      reported: true,
     },
   ];
-  for (const { name, fault, loggedIn, alerts: shown, home, reports } of failures) {
+  for (const { name, fault, loggedIn, logged, home, reported } of failures) {
     test(`${name} on Postpone alerts the failure and sends nothing more`, async ({
       page,
       portal,
@@ -379,7 +357,9 @@ test.describe('postponement', () => {
       await reason(page, 'Vacation').click();
       await portal.fault({ path: POSTPONE_PATH, ...fault });
       await postponeButton(page).click();
-      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(shown);
+      await expect
+        .poll(() => probeLines(page, 'styled-alert'))
+        .toEqual([`styled-alert error Failure: ${FAILURE}`, ...logged]);
       if (loggedIn) await expect(page.locator('ion-alert', { hasText: 'Expired Login' })).toBeVisible();
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
@@ -389,7 +369,7 @@ test.describe('postponement', () => {
       }
       await expect
         .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-        .toBe(reports);
+        .toBe(reported ? 1 : 0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: POSTPONE_PATH })).toHaveLength(1);

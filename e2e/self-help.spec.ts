@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import {
+  FaultCell,
+  failureCells,
   loader,
   styledAlert as alert,
-  UNREACHABLE,
   UNREACHABLE_ALERT,
   expect,
   logIn,
@@ -256,33 +257,18 @@ test.describe('self-help', () => {
 
   const listFailures: {
     name: string;
-    fault: object;
+    fault: FaultCell;
     alert?: [string, string];
     home?: boolean;
   }[] = [
-    { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: ['Opps', 'Invalid Action'] },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Workshops are offline' } },
-      alert: ['Failure', 'Workshops are offline'],
-      home: true,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alert: ['Failure', 'Something went wrong. Please try again later.'],
-      home: true,
-    },
-    {
-      name: 'a dropped connection',
-      fault: { drop: true, times: 10 },
-      alert: ['Failure', UNREACHABLE],
-    },
-    {
-      name: 'a reply that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      alert: ['Failure', UNREACHABLE],
-    },
+    ...failureCells({ down: 'Workshops are offline', drops: 10 }).map(
+      ({ name, fault, title, message, home }) => ({
+        name,
+        fault,
+        alert: [title, message] as [string, string],
+        home,
+      }),
+    ),
     { name: 'data null', fault: { status: 200, body: { result: 0, data: null, message: '' } } },
   ];
   for (const { name, fault, alert: shownAlert, home } of listFailures) {
@@ -365,40 +351,20 @@ test.describe('self-help', () => {
   // alert (and one trip home) per workshop.
   const eventFailures: {
     name: string;
-    fault?: object;
+    fault?: FaultCell;
     alert?: string;
     expired?: boolean;
     home?: boolean;
-    reports?: number;
+    reported?: boolean;
   }[] = [
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'Unknown workshop' } },
-      alert: 'warning Opps: Invalid Action',
-    },
+    ...failureCells({
+      down: 'Calendar offline',
+      only: ['clientError', 'serverError', 'unavailable', 'notJson'],
+    }),
     // The expired login is reported as the app's own failure, as every screen does.
-    { name: 'a 401 while logged in', expired: true, reports: 1 },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Calendar offline' } },
-      alert: 'error Failure: Calendar offline',
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a 503 with no body',
-      fault: { status: 503 },
-      alert: 'error Failure: Something went wrong. Please try again later.',
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      alert: `error Failure: ${UNREACHABLE}`,
-    },
+    { name: 'a 401 while logged in', expired: true, reported: true },
   ];
-  for (const { name, fault, alert: logged, expired, home, reports = 0 } of eventFailures) {
+  for (const { name, fault, alert: logged, expired, home, reported } of eventFailures) {
     test(`a category whose every active event fails with ${name} ends in one clear outcome`, async ({
       page,
       portal,
@@ -424,28 +390,32 @@ test.describe('self-help', () => {
           'No Available Workshops',
         );
       }
-      expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [`styled-alert ${logged}`] : []);
+      expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [logged] : []);
       await expect(page.locator('ion-alert')).toHaveCount(logged || expired ? 1 : 0);
       await expect
         .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-        .toBe(reports);
+        .toBe(reported ? 1 : 0);
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     });
   }
 
   // The name picks the portal's reply (see the registration fixtures) unless a fault answers first.
-  const refusals: { name: string; fault?: object; logged?: string; home?: boolean }[] = [
+  const refusals: { name: string; typed?: string; fault?: FaultCell; logged?: string; home?: boolean }[] = [
     { name: 'NODATA' },
     { name: 'REFUSED' },
     { name: 'BAD400', logged: 'Opps' },
     { name: 'ERROR500', logged: 'Failure', home: true },
-    { name: 'NOBODY503', fault: { status: 503 }, logged: 'Failure', home: true },
-    {
-      name: 'NOTJSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-    },
+    ...failureCells({ only: ['dropped', 'unavailable', 'notJson'], drops: 10 }).map(
+      ({ name, fault, title, logged, home }) => ({
+        name,
+        typed: 'Jane Doe',
+        fault,
+        logged: logged.length > 0 ? title : undefined,
+        home,
+      }),
+    ),
   ];
-  for (const { name, fault, logged, home } of refusals) {
+  for (const { name, typed = name, fault, logged, home } of refusals) {
     test(`registering as ${name} fails with the registration text and ${home ? 'goes home' : 'keeps the form'}`, async ({
       page,
       portal,
@@ -454,7 +424,7 @@ test.describe('self-help', () => {
       await openSelfHelp(page, portal);
       await openCategory(page, 'Guardianship (Bilingual)');
       await openEvent(page, 'Feb 10, 2027');
-      await fillForm(page, name);
+      await fillForm(page, typed);
       await registerButton(page).click();
       const error = alert(page).filter({
         hasText: 'Unable to register at this moment. Please try again later.',
@@ -470,23 +440,11 @@ test.describe('self-help', () => {
         if (logged) await alert(page).filter({ hasText: 'Invalid Action' }).locator('button').click();
         await error.locator('button', { hasText: 'Close' }).click();
         await expect(alert(page)).toHaveCount(0);
-        await expect(field(page, 'Name')).toHaveValue(name);
+        await expect(field(page, 'Name')).toHaveValue(typed);
         await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
       }
     });
   }
-
-  test('a dropped registration fails with the registration text', async ({ page, portal }) => {
-    await portal.fault({ path: '/api/selfhelp/register', drop: true, times: 10 });
-    await openSelfHelp(page, portal);
-    await openCategory(page, 'Guardianship (Bilingual)');
-    await openEvent(page, 'Feb 10, 2027');
-    await fillForm(page);
-    await registerButton(page).click();
-    await expect(alert(page).locator('.alert-message')).toHaveText(
-      'Unable to register at this moment. Please try again later.',
-    );
-  });
 
   test('a slow registration shows the overlay and sends one request however often Register is tapped', async ({
     page,

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  pickCells,
   styledAlert as alert,
   DEFAULT_SECRET_CARRIERS,
   expect,
@@ -412,32 +413,20 @@ test.describe('traffic payments, one platform', () => {
   const UNCONFIRMED = (caseNumber: string) =>
     'styled-alert error Payment Not Confirmed: Your payment could not be confirmed. It may have gone through: ' +
     `please check your case before paying again.\n\nCase Number \n${caseNumber}`;
-  // The logger's own server-failure alert for a reply without a message.
-  const SERVER_FAILURE = 'styled-alert error Failure: Something went wrong. Please try again later.';
 
   const faults = [
-    {
-      name: 'a dropped connection',
-      // The browser may send a request again, up to twice, when its reused connection drops: all drop.
-      fault: { drop: true, times: 3 },
-      outcome: 'not-confirmed',
-      alerts: (caseNumber: string) => [UNCONFIRMED(caseNumber)],
-      requests: REQUESTS,
-    },
-    {
-      name: 'a 503 with no body',
-      fault: { status: 503 },
-      outcome: 'not-confirmed',
-      alerts: (caseNumber: string) => [SERVER_FAILURE, UNCONFIRMED(caseNumber)],
-      requests: REQUESTS,
-    },
-    {
-      name: 'a 200 whose body is not JSON',
-      fault: { status: 200, rawBody: 'this is not json' },
-      outcome: 'not-confirmed',
-      alerts: (caseNumber: string) => [UNCONFIRMED(caseNumber)],
-      requests: [PAYMENT],
-    },
+    // Whether a payment went through is not known: the payer is told so, after what the logger says.
+    ...pickCells({
+      dropped: { requests: REQUESTS },
+      unavailable: { requests: REQUESTS },
+      notJson: { requests: [PAYMENT] },
+    }).map(({ name, fault, logged, requests }) => ({
+      name,
+      fault,
+      outcome: 'not-confirmed' as const,
+      alerts: (caseNumber: string) => [...logged, UNCONFIRMED(caseNumber)],
+      requests,
+    })),
     {
       name: 'a result-0 reply with data null',
       fault: { status: 200, body: { result: 0, data: null } },

@@ -5,8 +5,8 @@ import {
   expect,
   failureCells,
   FaultCell,
-  SERVER_FALLBACK,
-  UNREACHABLE,
+  INVALID_ACTION_ALERT,
+  pickCells,
   UNREACHABLE_ALERT,
   logIn,
   PLATFORMS,
@@ -220,7 +220,7 @@ test.describe('traffic start screen', () => {
     }
   });
 
-  for (const { name, fault, alert, home } of failureCells(400, 'Clock down')) {
+  for (const { name, fault, alert, home } of failureCells({ down: 'Clock down' })) {
     test(`a date-time read meeting ${name} is told, and the token is still fetched`, async ({
       page,
       portal,
@@ -273,7 +273,7 @@ test.describe('traffic start screen', () => {
     await expect(alertBox(page)).toHaveCount(1);
   });
 
-  const tokenFailures = failureCells(400, 'Token service down');
+  const tokenFailures = failureCells({ down: 'Token service down' });
   for (const { name, fault, alert, home } of tokenFailures) {
     test(`a token request meeting ${name}: one alert, no token, ${home ? 'home' : 'the panels'}`, async ({
       page,
@@ -409,31 +409,12 @@ test.describe('traffic searches', () => {
     await expect(page).toHaveURL(/\/traffic$/);
   });
 
-  const failures: [string, Parameters<PortalControl['fault']>[0], string][] = [
-    ['a dropped connection', { path: 'api/traffic/search', drop: true, times: 2 }, UNREACHABLE],
-    [
-      'a 400 with a message',
-      { path: 'api/traffic/search', status: 400, body: { message: 'Bad' } },
-      'Invalid Action',
-    ],
-    [
-      'a 500 with a message',
-      { path: 'api/traffic/search', status: 500, body: { message: 'Search down' } },
-      'Search down',
-    ],
-    ['a 503 without a body', { path: 'api/traffic/search', status: 503 }, SERVER_FALLBACK],
-    [
-      'a 200 that is not JSON',
-      { path: 'api/traffic/search', status: 200, rawBody: '<html>', contentType: 'text/html' },
-      UNREACHABLE,
-    ],
-  ];
-  for (const [name, fault, text] of failures) {
+  for (const { name, fault, message } of failureCells({ down: 'Search down' })) {
     test(`a search meeting ${name} ends in a clear message`, async ({ page, portal, consoleErrors }) => {
       await openTraffic(page);
-      await portal.fault(fault);
+      await portal.fault({ path: 'api/traffic/search', ...fault });
       await search(page, 'case', 'T-1001');
-      await expect(alertBox(page).last()).toContainText(text);
+      await expect(alertBox(page).last()).toContainText(message);
       await expect(alertBox(page).last()).not.toContainText('undefined');
       await expect(alertBox(page).last()).not.toContainText('Http failure');
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -626,7 +607,7 @@ test.describe('traffic options', () => {
     });
   }
 
-  const selectFailures = failureCells(404, 'Options service down');
+  const selectFailures = failureCells({ clientError: 404, down: 'Options service down' });
   for (const { name, fault, alert, home } of selectFailures) {
     test(`a load meeting ${name}: one alert, then ${home ? 'home' : 'the screen empty under its header'}`, async ({
       page,
@@ -833,27 +814,13 @@ test.describe('extension and contest', () => {
       order: (own: string, logger: string[]) => [...logger, own],
     },
   ] as const;
-  const requestFailures: {
-    name: string;
-    fault?: FaultCell;
-    logger: string[];
-  }[] = [
+  const requestFailures: { name: string; fault?: FaultCell; logged: string[] }[] = [
     // The portal's own 400 for this case.
-    { name: 'a 400 with a message', logger: ['styled-alert warning Opps: Invalid Action'] },
-    { name: 'a dropped connection', fault: { drop: true, times: 2 }, logger: [] },
-    {
-      name: 'a 503 with no body',
-      fault: { status: 503 },
-      logger: [`styled-alert error Failure: ${SERVER_FALLBACK}`],
-    },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      logger: [],
-    },
+    { name: 'a 400 with a message', logged: [INVALID_ACTION_ALERT] },
+    ...pickCells({ dropped: {}, unavailable: {}, notJson: {} }),
   ];
   for (const { kind, path, button, order } of requestScreens) {
-    for (const { name, fault, logger } of requestFailures) {
+    for (const { name, fault, logged } of requestFailures) {
       test(`${kind}: ${name} gives the failure text and the logger's say, then home`, async ({
         page,
         portal,
@@ -864,7 +831,7 @@ test.describe('extension and contest', () => {
         await page.locator(button).first().click();
         await confirm(page, 'Ok');
         await expect(page).toHaveURL(/\/home$/);
-        await expect.poll(() => styledAlerts(page)).toEqual(order(failed('T-2006'), logger));
+        await expect.poll(() => styledAlerts(page)).toEqual(order(failed('T-2006'), logged));
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expect(alertBox(page).last()).not.toContainText('undefined');
       });
