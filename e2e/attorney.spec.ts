@@ -14,10 +14,12 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  visiblePage,
 } from './helpers';
 
-const calendar = (page: Page) => page.locator('app-attorney-calendar:not(.ion-page-hidden)');
-const casesScreen = (page: Page) => page.locator('app-attorney-case:not(.ion-page-hidden)');
+const calendar = (page: Page) => visiblePage(page, 'app-attorney-calendar');
+const casesScreen = (page: Page) => visiblePage(page, 'app-attorney-case');
 const picker = (page: Page) => page.locator('app-attorney-firm-modal');
 const fab = (page: Page) => calendar(page).locator('.calendar__fab');
 const item = (page: Page, name: string) => calendar(page).getByRole('button', { name, exact: true });
@@ -42,8 +44,8 @@ async function openAttorneyArea(
 }
 
 async function openEntry(page: Page, entry: 'MY CALENDAR' | 'MY CASES') {
-  await page
-    .locator('app-home:not(.ion-page-hidden) app-home-tiles')
+  await visiblePage(page, 'app-home')
+    .locator('app-home-tiles')
     .getByRole('button', { name: entry })
     .first()
     .click();
@@ -61,7 +63,7 @@ async function openMenu(page: Page) {
 }
 
 test.describe('attorney entries on the home screen', () => {
-  const home = (page: Page) => page.locator('app-home:not(.ion-page-hidden)');
+  const home = (page: Page) => visiblePage(page, 'app-home');
 
   test('the attorney sees the tiles and the drawer entries; each leads to its screen', async ({ page }) => {
     await startAt(page, 'android');
@@ -261,7 +263,7 @@ test.describe('attorney calendar', () => {
     await expect
       .poll(() => probeLines(page, 'styled-alert'))
       .toEqual(['styled-alert warning Opps: Invalid Action']);
-    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
     await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
     await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
     await expect(overlay(page)).toHaveCount(0);
@@ -437,8 +439,7 @@ test.describe('attorney cases', () => {
       await portal.fault({ path: '/api/cases/byattorney/234567', ...fault });
       await chooseInCasesPicker(page, 'Lydia Linked');
       await expect.poll(async () => (await probeLines(page)).join('\n')).toContain(shows);
-      if (shows.startsWith('styled-alert'))
-        await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+      if (shows.startsWith('styled-alert')) await alertBox(page).getByRole('button', { name: 'Ok' }).click();
       await expect(overlay(page)).toHaveCount(0);
       await expect(heading(page)).toHaveText('My Cases');
       await expect(caseNumbers(page)).toHaveText(['CR-2026-0001', 'CV-2026/0042', 'PR-2025-0311']);
@@ -586,9 +587,9 @@ test.describe('both attorney screens', () => {
       await logIn(page, 'attorney');
       await portal.session('unauthorized');
       await openEntry(page, entry);
-      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       await expect(overlay(page)).toHaveCount(0);
-      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await expect(alertBox(page)).toHaveCount(1);
       expect(await alertsAndToasts(page)).toEqual([]);
     });
 
@@ -637,8 +638,8 @@ test.describe('attorney screens accessibility', () => {
       await expect(calendar(page).locator('.calendar__picker')).toHaveCSS('opacity', '1');
       expect(await seriousViolations(page, 'app-attorney-calendar', { only: true })).toEqual([]);
       await page.goBack();
-      await page
-        .locator('app-home:not(.ion-page-hidden) app-home-tiles')
+      await visiblePage(page, 'app-home')
+        .locator('app-home-tiles')
         .getByRole('button', { name: 'MY CASES' })
         .first()
         .click();

@@ -12,17 +12,20 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  overlay,
+  styledAlert,
+  visiblePage,
 } from './helpers';
 
 const DAILY = '/api/calendar/finaldaily';
-const departments = (page: Page) => page.locator('app-departments:not(.ion-page-hidden)');
-const sessions = (page: Page) => page.locator('app-sessions:not(.ion-page-hidden)');
+const departments = (page: Page) => visiblePage(page, 'app-departments');
+const sessions = (page: Page) => visiblePage(page, 'app-sessions');
 const dateButton = (page: Page) => departments(page).locator('.departments__date');
 const departmentRow = (page: Page, text: string) =>
   departments(page).locator('.departments__row', { hasText: text });
 const sessionRows = (page: Page) => sessions(page).locator('.sessions__row');
 const optionButton = (page: Page) => sessions(page).locator('.sessions__option-button');
-const alertText = (page: Page) => page.locator('ion-alert.styled-alert');
 
 /** Tuesday 5 January 2027, mid-morning: the calendar opens on that day. */
 const TUESDAY_MORNING = new Date(2027, 0, 5, 10, 0);
@@ -181,7 +184,7 @@ test.describe('departments screen', () => {
     const first = await openOnToday(page);
     await portal.fault({ path: `${DAILY}/`, status: 400, body: { message: 'Bad day' } });
     const picked = await pickThe15th(page);
-    await expect(alertText(page)).toContainText('Invalid Action');
+    await expect(styledAlert(page)).toContainText('Invalid Action');
     expect(picked).not.toBe(first);
     await expect(dateButton(page)).toHaveText(first);
     await expect(departments(page).locator('.departments__row')).toHaveCount(6);
@@ -209,7 +212,7 @@ test.describe('departments screen', () => {
       await tapCalendarCard(page);
       await expect.poll(async () => (await portal.requests({ path: DAILY })).length).toBeGreaterThan(0);
       // The screen's own notice tells a request without a usable reply.
-      if (logged.length > 0) await expect(alertText(page)).toContainText(message);
+      if (logged.length > 0) await expect(styledAlert(page)).toContainText(message);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
@@ -218,7 +221,7 @@ test.describe('departments screen', () => {
         );
         await expect(dateButton(page)).toHaveText('  1-5-2027');
       }
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     });
   }
@@ -243,9 +246,9 @@ test.describe('departments screen', () => {
     await logIn(page, 'user');
     await portal.session('unauthorized');
     await page.locator('app-card', { hasText: 'CALENDARS' }).click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
     await expect(departments(page).locator('.departments__failure')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 });
@@ -301,7 +304,7 @@ test.describe('sessions screen', () => {
     await expect
       .poll(async () => (await probeLines(page, 'haptics')).slice(before))
       .toEqual(['haptics vibrate 10', 'haptics vibrate 100']);
-    await expect(alertText(page)).toHaveCount(0);
+    await expect(styledAlert(page)).toHaveCount(0);
   });
 
   test('a hearing reminder enrols for the case and hearing of the session', async ({ page, portal }) => {
@@ -320,7 +323,7 @@ test.describe('sessions screen', () => {
     await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
     await dialog.getByLabel('Pin code').fill('123456');
     await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(alertText(page)).toContainText("You've have been enrolled in reminders");
+    await expect(styledAlert(page)).toContainText("You've have been enrolled in reminders");
     const [create] = await portal.requests({ path: '/api/reminder/remindernotifications/create' });
     expect(JSON.parse(create.body)).toMatchObject({
       caseNum: 'CV-2027-0101',
@@ -426,10 +429,10 @@ test.describe('sessions screen', () => {
         );
         await expect(sessions(page).locator('.sessions__empty')).toHaveCount(0);
       }
-      if (loggedIn) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      if (loggedIn) await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(logged);
       await expect.poll(async () => (await portal.requests({ path: REPORTS })).length).toBe(reported ? 1 : 0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: SESSIONS })).toHaveLength(1);
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
@@ -469,12 +472,12 @@ test.describe('leaving during a slow reply', () => {
       await page.goBack();
       expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
       await expect(page).toHaveURL(left);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       // A second delayed call of the same path ends after the first would have replied.
       await fetch(`${portal.origin}/courts/orvane${path}`);
       await after(page);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(alertText(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(styledAlert(page)).toHaveCount(0);
       expect(await probeLines(page, 'styled-alert')).toEqual([]);
       expect((await probeLines(page, 'loader')).slice(-1)).toEqual(['loader hide']);
       expect(await portal.requests({ path })).toHaveLength(2);

@@ -13,6 +13,10 @@ import {
   test,
   seriousViolations,
   styledAlert,
+  alertBox,
+  overlay,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
 // The newest case page; earlier ones stay in the page stack below it.
@@ -21,7 +25,7 @@ const tabs = (page: Page) => screen(page).locator('.case-tab');
 const tab = (page: Page, label: string) =>
   tabs(page).filter({ hasText: new RegExp(`^\\s*${escape(label)}\\s*$`) });
 const star = (page: Page) => screen(page).locator('.star');
-const favorites = (page: Page) => page.locator('app-favorites:not(.ion-page-hidden)');
+const favorites = (page: Page) => visiblePage(page, 'app-favorites');
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -131,7 +135,7 @@ for (const platform of PLATFORMS) {
       // Only the selected tab is in the tab order; the arrows move the selection.
       await expect(tabs(page).and(page.locator('[tabindex="0"]'))).toHaveText(['Case Info']);
       // The loading overlay hands the focus back to where it was when it leaves.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await tab(page, 'Case Info').focus();
       for (const [key, label, section] of [
         ['End', 'Related', 'app-related'],
@@ -253,7 +257,7 @@ test.describe('favourites', () => {
         'Quince vs. Larkspur Properties LLC',
       ]);
       await tiles.nth(2).getByRole('button', { name: 'Remove from favorites' }).dblclick();
-      await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+      await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
       await expect(tiles).toHaveCount(2);
       await expect.poll(() => probeLines(page, 'toast')).toContain('toast Removed case from your favorites');
       expect(await probeLines(page, 'system-confirm')).toEqual(['system-confirm : Are you sure?']);
@@ -278,7 +282,7 @@ test.describe('favourites', () => {
     await expect(star(page)).toHaveClass(/star--solid/);
     await goTo(page, ['favorites']);
     await favorites(page).getByRole('button', { name: 'Remove from favorites' }).click();
-    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect(favorites(page).locator('.favorites__none')).toHaveText('No Favorites Found');
   });
 
@@ -307,7 +311,7 @@ test.describe('favourites', () => {
       await goTo(page, ['favorites']);
       await expect(styledAlert(page)).toContainText(alert);
       await expect.poll(() => loaderLines(page)).toContain('loader hide');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
     });
   }
 
@@ -325,7 +329,7 @@ test.describe('favourites', () => {
     await expect.poll(() => loaderLines(page)).toContain('loader show Retrieving favorites...');
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     // A request held longer than the slow one: when it is answered, the slow reply would have come too.
     await portal.fault({ path: 'api/test/envelope', delayMs: 1700 });
     expect(await sendPortalRequest(page, 'api/test/envelope/0')).toBe('replied');
@@ -412,7 +416,7 @@ test.describe('favourites', () => {
         if (expired) {
           // The session is over: the question asks for a new login, and the case loaded with the old
           // one goes with it, star and all.
-          await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+          await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
           await expectStar(page, 'gone');
           await expect(screen(page).locator('.case-header')).toHaveCount(0);
           await expect(screen(page).locator('.case-tabs')).toHaveCount(0);
@@ -475,7 +479,7 @@ test.describe('favourites', () => {
     await expect(tiles).toHaveCount(2);
     await portal.fault({ path: '/api/favs/remove/', body: { result: 1, data: false, message: 'No' } });
     await tiles.first().getByRole('button', { name: 'Remove from favorites' }).click();
-    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect
       .poll(() => probeLines(page, 'toast'))
       .toContain('toast Unable to remove case from your favorites');
@@ -537,7 +541,7 @@ test.describe('case request failures', () => {
     await portal.session('unauthorized');
     await openCase(page, 'CR-2024-001234');
     // The login question answers it; the case is not said to be missing.
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
     await expect(screen(page).locator('.not-found')).toHaveCount(0);
     await expect.poll(() => loaderLines(page)).toContain('loader hide');
   });
@@ -551,7 +555,7 @@ test.describe('case request failures', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await portal.fault({ path: 'api/test/envelope', delayMs: 1700 });
     expect(await sendPortalRequest(page, 'api/test/envelope/0')).toBe('replied');
     expect(await probeLines(page, 'styled-alert')).toEqual([]);

@@ -13,10 +13,13 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
-const caseScreen = (page: Page) => page.locator('app-case:not(.ion-page-hidden)');
-const viewer = (page: Page) => page.locator('app-document-viewer:not(.ion-page-hidden)');
+const caseScreen = (page: Page) => visiblePage(page, 'app-case');
+const viewer = (page: Page) => visiblePage(page, 'app-document-viewer');
 const tab = (page: Page, label: string) =>
   caseScreen(page)
     .locator('.case-tab')
@@ -112,7 +115,7 @@ test.describe('the document viewer', () => {
     await page.goBack();
     const deletesBefore = (await probeLines(page, 'file')).filter((l) => l === 'file delete temp.pdf').length;
     await caseScreen(page).getByRole('button', { name: 'Log out' }).click();
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await alertBox(page).locator('button', { hasText: 'Ok' }).click();
     await expect
       .poll(async () => (await probeLines(page, 'file')).filter((l) => l === 'file delete temp.pdf').length)
       .toBe(deletesBefore + 1);
@@ -181,7 +184,7 @@ test.describe('the document viewer', () => {
       expect((await probeLines(page, 'file')).filter((l) => l.startsWith('file write'))).toEqual([]);
       if (expired) {
         await styledAlert(page).getByRole('button', { name: 'Ok' }).click();
-        const question = page.locator('ion-alert.system-dialog');
+        const question = systemDialog(page);
         await expect(question.locator('.alert-title')).toHaveText('Expired Login');
         await question.getByRole('button', { name: 'Ok' }).click();
         await expect(page.locator('ion-modal input[placeholder="Username"]')).toBeVisible();

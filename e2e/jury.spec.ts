@@ -14,16 +14,19 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  overlay,
+  styledAlert,
+  visiblePage,
 } from './helpers';
 
 const STATUS_PATH = '/api/jury/juror';
 const POSTPONE_PATH = '/api/jury/postpone';
-const lookup = (page: Page) => page.locator('app-jury-lookup:not(.ion-page-hidden)');
-const status = (page: Page) => page.locator('app-juror-status:not(.ion-page-hidden)');
+const lookup = (page: Page) => visiblePage(page, 'app-jury-lookup');
+const status = (page: Page) => visiblePage(page, 'app-juror-status');
 const field = (page: Page, index: number) => lookup(page).locator('ion-input').nth(index).locator('input');
 const submit = (page: Page) => lookup(page).locator('ion-button.jury__submit');
 const strip = (page: Page) => status(page).locator('.jury__strip');
-const alerts = (page: Page) => page.locator('ion-alert.styled-alert');
 const requestButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Request' });
 const postponeButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Postpone' });
 const reason = (page: Page, label: string) => status(page).locator('ion-checkbox', { hasText: label });
@@ -53,7 +56,7 @@ async function lookUp(page: Page, badge: string, pin: string, platform: Platform
   await field(page, 1).fill(pin);
   await submit(page).click();
   await expect(status(page)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
 }
 
 for (const platform of PLATFORMS) {
@@ -127,11 +130,11 @@ for (const platform of PLATFORMS) {
 
       const beforePostpone = (await probeLines(page, 'haptics')).length;
       await postponeButton(page).click();
-      await expect(alerts(page)).toContainText(
+      await expect(styledAlert(page)).toContainText(
         'Your request has been completed! Your new summons has been rescheduled to',
       );
       expect((await probeLines(page, 'haptics')).slice(beforePostpone)).toEqual([TAP[platform]]);
-      await expect(alerts(page)).toContainText('Monday - 02/22/2027');
+      await expect(styledAlert(page)).toContainText('Monday - 02/22/2027');
       await expect(page).toHaveURL(/\/home$/);
       const posts = await portal.requests({ path: POSTPONE_PATH });
       expect(posts.map((p) => JSON.parse(p.body))).toEqual([
@@ -220,7 +223,7 @@ test.describe('juror status blocks', () => {
       await lookUp(page, badge, pin);
       const error = status(page).locator('.juror__error');
       await expect(error).toHaveText(ERROR_TEXT(new URL(portal.origin).origin));
-      await expect(alerts(page)).toHaveCount(0);
+      await expect(styledAlert(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/jury\/juror\//);
       expect(await portal.requests({ path: '/raygun/entries' })).toEqual([]);
       await error.click();
@@ -238,9 +241,9 @@ test('a 401 while logged in shows the error block and asks to log in again', asy
   await field(page, 0).fill('100000001');
   await field(page, 1).fill('111111');
   await submit(page).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+  await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
   await expect(status(page).locator('.juror__error')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
   expect(await probeLines(page, 'styled-alert')).toEqual([]);
 });
 
@@ -259,23 +262,21 @@ test.describe('postponement', () => {
     await reason(page, 'Student').click();
     await portal.fault({ path: POSTPONE_PATH, status: 400, body: { message: 'No' } });
     await postponeButton(page).click();
-    await expect(alerts(page).first()).toContainText(
+    await expect(styledAlert(page).first()).toContainText(
       'Unable to postpone your summons. If this error persists, please contact the court',
     );
     await expect
       .poll(() => probeLines(page, 'styled-alert'))
       .toContain('styled-alert warning Opps: Invalid Action');
     // Both alerts are open; which one is on top depends on which finished presenting first.
-    await expect(alerts(page)).toHaveCount(2);
+    await expect(styledAlert(page)).toHaveCount(2);
     // An alert still presenting ignores a dismiss, so keep dismissing until both are gone.
     await expect
       .poll(async () => {
-        await page.evaluate(() =>
-          document
-            .querySelectorAll('ion-alert')
-            .forEach((alert) => void (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
+        await alertBox(page).evaluateAll((shown) =>
+          shown.forEach((alert) => void (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
         );
-        return alerts(page).count();
+        return styledAlert(page).count();
       })
       .toBe(0);
     await expect(strip(page)).toHaveText('Request Postponement');
@@ -310,7 +311,7 @@ test.describe('postponement', () => {
       body: { result: 1, data: null, message: 'Refused' },
     });
     await postponeButton(page).click();
-    await expect(alerts(page)).toContainText('Unable to postpone your summons.');
+    await expect(styledAlert(page)).toContainText('Unable to postpone your summons.');
     await expect(strip(page)).toHaveText('Request Postponement');
     expect(await probeLines(page, 'styled-alert')).not.toContainEqual(expect.stringContaining('Success'));
   });
@@ -360,7 +361,7 @@ test.describe('postponement', () => {
       await expect
         .poll(() => probeLines(page, 'styled-alert'))
         .toEqual([`styled-alert error Failure: ${FAILURE}`, ...logged]);
-      if (loggedIn) await expect(page.locator('ion-alert', { hasText: 'Expired Login' })).toBeVisible();
+      if (loggedIn) await expect(alertBox(page).filter({ hasText: 'Expired Login' })).toBeVisible();
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
@@ -370,7 +371,7 @@ test.describe('postponement', () => {
       await expect
         .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
         .toBe(reported ? 1 : 0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: POSTPONE_PATH })).toHaveLength(1);
       expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
@@ -478,15 +479,15 @@ test.describe('leaving during a slow reply', () => {
       await page.goBack();
       expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
       await expect(lookup(page)).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       // A second delayed call of the same path ends after the first would have replied.
       await fetch(`${portal.origin}/courts/orvane${path}`, {
         method: path === POSTPONE_PATH ? 'POST' : 'GET',
       });
       await expect(page).toHaveURL(/\/jury$/);
       await expect(page.locator('app-juror-status')).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
       expect(await probeLines(page, 'styled-alert')).toEqual([]);
       expect((await probeLines(page, 'loader')).slice(-1)).toEqual(['loader hide']);
     });

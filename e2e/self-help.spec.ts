@@ -15,12 +15,13 @@ import {
   test,
   type Platform,
   seriousViolations,
+  alertBox,
+  visiblePage,
 } from './helpers';
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
-const list = (page: Page) => shown(page, 'app-self-help');
-const calendar = (page: Page) => shown(page, 'app-workshop-calendar');
-const registration = (page: Page) => shown(page, 'app-workshop-registration');
+const list = (page: Page) => visiblePage(page, 'app-self-help');
+const calendar = (page: Page) => visiblePage(page, 'app-workshop-calendar');
+const registration = (page: Page) => visiblePage(page, 'app-workshop-registration');
 const rows = (page: Page) => list(page).locator('.self-help__row');
 const tab = (page: Page, label: string) => list(page).getByRole('tab', { name: label });
 const eventRows = (page: Page) => calendar(page).locator('.workshop-calendar__row');
@@ -312,7 +313,7 @@ test.describe('self-help', () => {
     await logIn(page, 'user');
     await portal.session('unauthorized');
     await page.locator('app-card', { hasText: 'SELF HELP' }).click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
     await expect(loader(page)).toHaveCount(0);
     await expect(list(page).locator('.self-help__tab')).toHaveCount(3);
     await expect(rows(page)).toHaveCount(0);
@@ -332,7 +333,7 @@ test.describe('self-help', () => {
     await fillForm(page);
     await portal.session('unauthorized');
     await registerButton(page).click();
-    await expect(page.locator('ion-alert .alert-title', { hasText: 'Expired Login' })).toHaveCount(1);
+    await expect(alertBox(page).locator('.alert-title', { hasText: 'Expired Login' })).toHaveCount(1);
     await expect(alert(page).locator('.alert-message')).toHaveText(
       'Unable to register at this moment. Please try again later.',
     );
@@ -381,7 +382,7 @@ test.describe('self-help', () => {
       await expect.poll(async () => (await portal.requests({ path: 'workshop/active' })).length).toBe(3);
 
       if (logged) await expect(alert(page).first()).toBeVisible();
-      if (expired) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      if (expired) await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       await expect(loader(page)).toHaveCount(0);
       if (home) await expect(page).toHaveURL(/\/home$/);
       else {
@@ -391,7 +392,7 @@ test.describe('self-help', () => {
         );
       }
       expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [logged] : []);
-      await expect(page.locator('ion-alert')).toHaveCount(logged || expired ? 1 : 0);
+      await expect(alertBox(page)).toHaveCount(logged || expired ? 1 : 0);
       await expect
         .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
         .toBe(reported ? 1 : 0);

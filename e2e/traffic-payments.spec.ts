@@ -12,6 +12,10 @@ import {
   startAt,
   test,
   seriousViolations,
+  overlay,
+  styledAlert,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
 const CARDS = {
@@ -47,10 +51,8 @@ const PAYMENT_CARRIERS: SecretCarrier[] = [
 // An array given to test.use would be read as a fixture definition, hence the wrapping pair.
 test.use({ secretCarriers: [PAYMENT_CARRIERS, { scope: 'test' }] });
 
-const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const screen = (page: Page) => current(page, 'app-traffic-process-payment');
+const screen = (page: Page) => visiblePage(page, 'app-traffic-process-payment');
 const form = (page: Page) => screen(page).locator('app-traffic-payment-form');
-const confirmDialog = (page: Page) => page.locator('ion-alert.system-dialog');
 
 /** A search the fixtures answer, and the case on the results screen to open. */
 interface CaseRoute {
@@ -87,8 +89,8 @@ async function openPayment(
   } else {
     await startAt(page, platform);
   }
-  await current(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
-  const start = current(page, 'app-traffic');
+  await visiblePage(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
+  const start = visiblePage(page, 'app-traffic');
   const panel = start.locator(route.panel);
   if (route.panel !== 'app-traffic-case-search') await panel.locator('[panel-header]').click();
   await panel.locator('input.native-input').first().fill(route.number);
@@ -98,9 +100,9 @@ async function openPayment(
   await dob.locator('.dialog__select').click();
   await expect(dob).toHaveCount(0);
   await panel.locator('.search__submit').click();
-  const results = current(page, 'app-traffic-results');
+  const results = visiblePage(page, 'app-traffic-results');
   await results.locator('.results__tile', { hasText: route.caseNumber }).locator('.results__more').click();
-  const options = current(page, 'app-traffic-options');
+  const options = visiblePage(page, 'app-traffic-options');
   await options
     .locator('.options__option', { has: page.locator('.options__option-title', { hasText: optionTitle }) })
     .locator('.options__button')
@@ -141,7 +143,7 @@ const submit = (page: Page) => form(page).locator('.payment-form__submit');
 
 async function confirmPayment(page: Page) {
   await submit(page).click();
-  await confirmDialog(page).locator('button', { hasText: 'Ok' }).click();
+  await systemDialog(page).locator('button', { hasText: 'Ok' }).click();
 }
 
 async function closeAlert(page: Page) {
@@ -353,10 +355,10 @@ test.describe('traffic payments, one platform', () => {
     await agree(page);
     await fillForm(page, { number: CARDS.slow });
     await submit(page).click({ clickCount: 3 });
-    await expect(confirmDialog(page)).toHaveCount(1);
-    const ok = confirmDialog(page).locator('button', { hasText: 'Ok' });
+    await expect(systemDialog(page)).toHaveCount(1);
+    const ok = systemDialog(page).locator('button', { hasText: 'Ok' });
     await ok.click({ clickCount: 3 });
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await expect(form(page)).toBeHidden();
     await expect(alert(page)).toContainText('Success', { timeout: 10_000 });
     expect(await paymentPosts(portal)).toHaveLength(1);
@@ -396,9 +398,9 @@ test.describe('traffic payments, one platform', () => {
       await fillForm(page, { number: card });
       await confirmPayment(page);
       await expect(page).toHaveURL(/\/home$/);
-      const notConfirmed = page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' });
+      const notConfirmed = styledAlert(page).filter({ hasText: 'Payment Not Confirmed' });
       await expect(notConfirmed).toContainText('please check your case before paying again');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
     });
   }
 
@@ -457,15 +459,15 @@ test.describe('traffic payments, one platform', () => {
           return;
         }
         await expect(page).toHaveURL(/\/home$/);
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(overlay(page)).toHaveCount(0);
         if (cell.outcome === 'paid') {
-          const paid = page.locator('ion-alert.styled-alert--success');
+          const paid = styledAlert(page, 'success');
           await expect(paid).toContainText('You have successfully paid off your balance.');
           await expect(paid).not.toContainText('undefined');
         } else {
-          await expect(
-            page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' }),
-          ).toContainText('please check your case before paying again');
+          await expect(styledAlert(page).filter({ hasText: 'Payment Not Confirmed' })).toContainText(
+            'please check your case before paying again',
+          );
           // Both alerts are shown; which of the two is asked for first is not the point here.
           await expect
             .poll(async () => (await probeLines(page, 'styled-alert')).sort())
@@ -485,14 +487,14 @@ test.describe('traffic payments, one platform', () => {
     await agree(page);
     await fillForm(page, { number: CARDS.visa });
     await confirmPayment(page);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page).toHaveURL(/\/traffic\/process\/payment\//);
     await expect(screen(page)).toBeVisible();
     await expect(alert(page)).toContainText('RCPT-2027', { timeout: 10_000 });
     await expect(page).toHaveURL(/\/home$/);
     expect(await paymentPosts(portal)).toHaveLength(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
   });
 
   test('unticking "I Agree" throws away what was typed', async ({ page }) => {
@@ -556,14 +558,14 @@ test.describe('card data stays in the form', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(`${productionOrigin}/`);
     await expect(page).toHaveURL(/\/home$/);
-    await current(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
-    const panel = current(page, 'app-traffic').locator('app-traffic-case-search');
+    await visiblePage(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
+    const panel = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
     await panel.locator('input.native-input').first().fill('T-1001');
     await panel.locator('ion-input.search__date').click();
     await page.locator('ion-modal .dialog__select').click();
     await panel.locator('.search__submit').click();
-    await current(page, 'app-traffic-results').locator('.results__more').first().click();
-    await current(page, 'app-traffic-options')
+    await visiblePage(page, 'app-traffic-results').locator('.results__more').first().click();
+    await visiblePage(page, 'app-traffic-options')
       .locator('.options__option', { hasText: 'Plead Guilty and Pay' })
       .locator('.options__button')
       .click();

@@ -16,6 +16,9 @@ import {
   startAt,
   test,
   seriousViolations,
+  overlay,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
 type Panel = 'case' | 'citation' | 'license';
@@ -27,9 +30,9 @@ const HINT: Record<Panel, string> = {
 };
 const NOTICE = 'Our Traffic Payment System is currently unavailable. Please check back with us soon.';
 const FAILURE_PHONE = '(707)555-0170';
-const start = (page: Page) => page.locator('app-traffic:not(.ion-page-hidden)');
-const results = (page: Page) => page.locator('app-traffic-results:not(.ion-page-hidden)');
-const options = (page: Page) => page.locator('app-traffic-options:not(.ion-page-hidden)');
+const start = (page: Page) => visiblePage(page, 'app-traffic');
+const results = (page: Page) => visiblePage(page, 'app-traffic-results');
+const options = (page: Page) => visiblePage(page, 'app-traffic-options');
 const panel = (page: Page, kind: Panel) => start(page).locator(`app-traffic-${kind}-search`);
 const numberField = (page: Page, kind: Panel) =>
   panel(page, kind).locator(`input[placeholder="${HINT[kind]}"]`);
@@ -75,7 +78,7 @@ async function openMeeting(
   await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
   await expect(alertBox(page)).toBeVisible();
   expect(await styledAlerts(page)).toEqual([alert]);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
 }
 
 async function pickDob(page: Page, kind: Panel) {
@@ -257,7 +260,7 @@ test.describe('traffic start screen', () => {
       await expect(alertBox(page)).toBeVisible();
       expect(await styledAlerts(page)).toEqual([UNREACHABLE_ALERT]);
       expect(await storedToken(page)).toBeNull();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
     });
   }
 
@@ -299,11 +302,11 @@ test.describe('traffic start screen', () => {
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/token'));
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
     await expect.poll(() => trafficCalls(portal)).toEqual(['GET datetime', 'GET token']);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page).toHaveURL(/\/home$/);
     expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await styledAlerts(page)).toEqual([]);
     expect(await storedToken(page)).toBeNull();
   });
@@ -313,11 +316,11 @@ test.describe('traffic start screen', () => {
     await startAt(page, 'android');
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/datetime'));
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page).toHaveURL(/\/home$/);
     expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await trafficCalls(portal)).toEqual(['GET datetime']);
   });
 });
@@ -417,7 +420,7 @@ test.describe('traffic searches', () => {
       await expect(alertBox(page).last()).toContainText(message);
       await expect(alertBox(page).last()).not.toContainText('undefined');
       await expect(alertBox(page).last()).not.toContainText('Http failure');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       expect(await probeLines(page, 'haptics')).toContain('haptics vibrate 100');
       expect(consoleErrors.filter((e) => !/Failed to load resource|ERR_/.test(e))).toEqual([]);
     });
@@ -463,11 +466,11 @@ test.describe('traffic searches', () => {
     await portal.fault({ path: 'api/traffic/search', delayMs: 3000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/search'));
     await search(page, 'case', 'T-1001');
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page).toHaveURL(/\/home$/);
     expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await styledAlerts(page)).toEqual([]);
   });
 });
@@ -619,7 +622,7 @@ test.describe('traffic options', () => {
       await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
       await expect(alertBox(page)).toBeVisible();
       expect(await styledAlerts(page)).toEqual([alert]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
@@ -636,11 +639,11 @@ test.describe('traffic options', () => {
     await portal.fault({ path: 'api/traffic/select', delayMs: 3000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/traffic/select/'));
     await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await page.evaluate(() => history.back());
     await expect(page).toHaveURL(/\/traffic\/results\/D1234567$/);
     expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await expect(results(page).locator('.results__tile')).toHaveCount(8);
     expect(await styledAlerts(page)).toEqual([]);
   });
@@ -678,12 +681,12 @@ test.describe('an expired login on the traffic requests', () => {
       await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
       await expect(start(page).locator('.traffic__column')).toBeVisible();
       await send(page);
-      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       expect(await probeLines(page, 'system-confirm')).toEqual([
         'system-confirm Expired Login: Your login has expired. Log in again?',
       ]);
       expect(await styledAlerts(page)).toEqual([]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(page).toHaveURL(stays);
       // Met with no status, the failure is the app's to report.
       await expect.poll(async () => (await portal.requests({ path: '/raygun/entries' })).length).toBe(1);
@@ -696,7 +699,7 @@ test.describe('an expired login on the traffic requests', () => {
       await expect(alertBox(page)).toBeVisible();
       expect(await styledAlerts(page)).toEqual(['styled-alert warning Opps: Invalid Action']);
       expect(await probeLines(page, 'system-confirm')).toEqual([]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(page).toHaveURL(stays);
     });
   }
@@ -704,7 +707,7 @@ test.describe('an expired login on the traffic requests', () => {
 
 /** Confirms the system dialog that the request screens open. */
 async function confirm(page: Page, answer: 'Ok' | 'Cancel') {
-  const box = page.locator('ion-alert.system-dialog');
+  const box = systemDialog(page);
   await expect(box).toBeVisible();
   await box.getByRole('button', { name: answer }).click();
   await expect(box).toHaveCount(0);
@@ -728,7 +731,7 @@ test.describe('extension and contest', () => {
       await screen.locator('.extension__request').click();
       await confirm(page, 'Cancel');
       expect(await trafficCalls(portal)).not.toContain('POST extension');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
 
       await screen.locator('.extension__request').click({ clickCount: 3 });
       expect(await probeLines(page, 'system-confirm')).toHaveLength(2);
@@ -832,7 +835,7 @@ test.describe('extension and contest', () => {
         await confirm(page, 'Ok');
         await expect(page).toHaveURL(/\/home$/);
         await expect.poll(() => styledAlerts(page)).toEqual(order(failed('T-2006'), logged));
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(overlay(page)).toHaveCount(0);
         await expect(alertBox(page).last()).not.toContainText('undefined');
       });
     }
@@ -847,11 +850,11 @@ test.describe('extension and contest', () => {
       const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith(`/${path}`));
       await page.locator(button).first().click();
       await confirm(page, 'Ok');
-      await expect(page.locator('ion-loading')).toBeVisible();
+      await expect(overlay(page)).toBeVisible();
       await page.evaluate(() => history.back());
       await expect(page).toHaveURL(/\/traffic\/options\/T-2006$/);
       expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(options(page).locator('.options__case')).toBeVisible();
       expect(await styledAlerts(page)).toEqual([]);
     });
