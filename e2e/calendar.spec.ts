@@ -1,7 +1,5 @@
 import { Page } from '@playwright/test';
 import {
-  FaultCell,
-  INVALID_ACTION_ALERT,
   failureCells,
   PLATFORMS,
   Platform,
@@ -16,6 +14,11 @@ import {
   overlay,
   styledAlert,
   visiblePage,
+  RequestCell,
+  UNAUTHORIZED_CELL,
+  EXPIRED_LOGIN_CELL,
+  appErrors,
+  enrolForReminders,
 } from './helpers';
 
 const DAILY = '/api/calendar/finaldaily';
@@ -192,14 +195,7 @@ test.describe('departments screen', () => {
 
   const failures = [
     ...failureCells({ down: 'Calendar down' }),
-    // Without a login a 401 is refused like any other request.
-    {
-      name: 'a 401 without a login',
-      fault: { status: 401, body: { message: 'No' } },
-      message: 'Invalid Action',
-      logged: [INVALID_ACTION_ALERT],
-      home: false,
-    },
+    { ...UNAUTHORIZED_CELL, message: 'Invalid Action' },
   ];
   for (const { name, fault, message, logged, home } of failures) {
     test(`${name} on opening ends in a clear message and no overlay`, async ({
@@ -222,7 +218,7 @@ test.describe('departments screen', () => {
         await expect(dateButton(page)).toHaveText('  1-5-2027');
       }
       await expect(overlay(page)).toHaveCount(0);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -310,19 +306,7 @@ test.describe('sessions screen', () => {
   test('a hearing reminder enrols for the case and hearing of the session', async ({ page, portal }) => {
     await openDepartment(page, 'Department 1 - Civil');
     await sessionRows(page).nth(0).locator('.sessions__bell').click();
-    const dialog = page.locator('ion-modal');
-    await dialog.getByRole('checkbox', { name: 'I agree' }).click();
-    await dialog.locator('ion-button', { hasText: 'Continue' }).click();
-    const phone = dialog.getByLabel('Mobile phone');
-    // The mask attaches once the field is ready; typing starts after the field has the focus.
-    await phone.click();
-    await expect(phone).toBeFocused();
-    await phone.pressSequentially('5552013344');
-    await expect(phone).toHaveValue('(555) 201-3344');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
-    await dialog.getByLabel('Pin code').fill('123456');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+    await enrolForReminders(page);
     await expect(styledAlert(page)).toContainText("You've have been enrolled in reminders");
     const [create] = await portal.requests({ path: '/api/reminder/remindernotifications/create' });
     expect(JSON.parse(create.body)).toMatchObject({
@@ -381,32 +365,10 @@ test.describe('sessions screen', () => {
   }
 
   const SESSIONS = `${DAILY}/1-5-2027/D1`;
-  const REPORTS = '/raygun/entries';
-  const failures: {
-    name: string;
-    fault: FaultCell;
-    loggedIn?: boolean;
-    logged: string[];
-    home: boolean;
-    reported: boolean;
-  }[] = [
+  const failures: RequestCell[] = [
     ...failureCells({ down: 'Hearings down' }),
-    {
-      name: 'a 401 without a login',
-      fault: { status: 401, body: { message: 'No' } },
-      logged: [INVALID_ACTION_ALERT],
-      home: false,
-      reported: false,
-    },
-    {
-      // The expired-login question is the only alert; the failure without status is reported.
-      name: 'a 401 while logged in',
-      fault: { status: 401, body: { message: 'No' } },
-      loggedIn: true,
-      logged: [],
-      home: false,
-      reported: true,
-    },
+    UNAUTHORIZED_CELL,
+    EXPIRED_LOGIN_CELL,
   ];
   for (const { name, fault, loggedIn, logged, home, reported } of failures) {
     test(`${name} on the sessions request ends in a clear message and no overlay`, async ({
@@ -431,11 +393,11 @@ test.describe('sessions screen', () => {
       }
       if (loggedIn) await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(logged);
-      await expect.poll(async () => (await portal.requests({ path: REPORTS })).length).toBe(reported ? 1 : 0);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(reported ? 1 : 0);
       await expect(overlay(page)).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: SESSIONS })).toHaveLength(1);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 });

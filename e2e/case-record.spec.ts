@@ -17,6 +17,9 @@ import {
   overlay,
   systemDialog,
   visiblePage,
+  appErrors,
+  dialog,
+  enrolForReminders,
 } from './helpers';
 
 // The newest case page; earlier ones stay in the page stack below it.
@@ -188,18 +191,8 @@ test.describe('hearing reminders', () => {
     // A double tap opens one dialog.
     await hearings.getByRole('button', { name: 'Hearing reminder' }).dblclick();
 
-    const dialog = page.locator('ion-modal');
-    await expect(dialog).toHaveCount(1);
-    await dialog.getByRole('checkbox', { name: 'I agree' }).click();
-    await dialog.locator('ion-button', { hasText: 'Continue' }).click();
-    const phone = dialog.getByLabel('Mobile phone');
-    await expect(phone).toBeVisible();
-    await phone.pressSequentially('5552013344');
-    await expect(phone).toHaveValue('(555) 201-3344');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
-    await dialog.getByLabel('Pin code').fill('123456');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(dialog(page)).toHaveCount(1);
+    await enrolForReminders(page);
     await expect(styledAlert(page)).toContainText("You've have been enrolled in reminders");
 
     const [create] = await portal.requests({ path: 'remindernotifications/create' });
@@ -425,7 +418,7 @@ test.describe('favourites', () => {
           await expect(screen(page).locator('.case-header__number')).toHaveText(request.caseNumber);
         }
         expect(await probeLines(page, 'styled-alert')).toEqual([]);
-        expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+        expect(appErrors(consoleErrors)).toEqual([]);
       });
     }
 
@@ -467,7 +460,7 @@ test.describe('favourites', () => {
         await expect(tiles).toHaveCount(added ? 3 : 1);
         await expect(tiles.filter({ hasText: request.caseNumber })).toHaveCount(added ? 1 : 0);
       }
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -531,7 +524,7 @@ test.describe('case request failures', () => {
       }
       await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
       await expect(page.locator('body')).not.toContainText('undefined');
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 

@@ -2,7 +2,6 @@ import { Page } from '@playwright/test';
 import {
   DEFAULT_SECRET_CARRIERS,
   FaultCell,
-  INVALID_ACTION_ALERT,
   failureCells,
   PLATFORMS,
   SecretCarrier,
@@ -18,6 +17,10 @@ import {
   overlay,
   styledAlert,
   visiblePage,
+  RequestCell,
+  UNAUTHORIZED_CELL,
+  EXPIRED_LOGIN_CELL,
+  appErrors,
 } from './helpers';
 
 const STATUS_PATH = '/api/jury/juror';
@@ -203,13 +206,12 @@ test.describe('juror status blocks', () => {
   const errors: { name: string; badge: string; pin: string; fault?: FaultCell }[] = [
     { name: 'an unknown status', badge: '100000013', pin: '131313' },
     { name: 'a wrong PIN (no data)', badge: '100000001', pin: '111112' },
-    ...failureCells().map(({ name, fault }) => ({ name, badge: '100000001', pin: '111111', fault })),
-    {
-      name: 'a 401 without a login',
+    ...[...failureCells(), UNAUTHORIZED_CELL].map(({ name, fault }) => ({
+      name,
       badge: '100000001',
       pin: '111111',
-      fault: { status: 401, body: { message: 'No' } },
-    },
+      fault,
+    })),
     {
       name: 'a reply without data',
       badge: '100000001',
@@ -225,10 +227,10 @@ test.describe('juror status blocks', () => {
       await expect(error).toHaveText(ERROR_TEXT(new URL(portal.origin).origin));
       await expect(styledAlert(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/jury\/juror\//);
-      expect(await portal.requests({ path: '/raygun/entries' })).toEqual([]);
+      expect(await portal.crashReports()).toEqual([]);
       await error.click();
       await expect.poll(() => probeLines(page, 'browser')).toEqual([`browser ${portal.origin}`]);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 });
@@ -300,7 +302,7 @@ test.describe('postponement', () => {
         'styled-alert error Failure: Jury system unavailable',
       ]);
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(async () => (await portal.requests({ path: '/raygun/entries' })).length).toBe(1);
+    await expect.poll(async () => (await portal.crashReports()).length).toBe(1);
   });
 
   test('a reply with a failing result is a failure, not a success', async ({ page, portal }) => {
@@ -316,31 +318,10 @@ test.describe('postponement', () => {
     expect(await probeLines(page, 'styled-alert')).not.toContainEqual(expect.stringContaining('Success'));
   });
 
-  const failures: {
-    name: string;
-    fault: FaultCell;
-    loggedIn?: boolean;
-    logged: string[];
-    home: boolean;
-    reported: boolean;
-  }[] = [
+  const failures: RequestCell[] = [
     ...failureCells({ only: ['dropped', 'unavailable'] }),
-    {
-      name: 'a 401 without a login',
-      fault: { status: 401, body: { message: 'No' } },
-      logged: [INVALID_ACTION_ALERT],
-      home: false,
-      reported: false,
-    },
-    {
-      // The expired-login question follows; the failure without status is reported.
-      name: 'a 401 while logged in',
-      fault: { status: 401, body: { message: 'No' } },
-      loggedIn: true,
-      logged: [],
-      home: false,
-      reported: true,
-    },
+    UNAUTHORIZED_CELL,
+    EXPIRED_LOGIN_CELL,
   ];
   for (const { name, fault, loggedIn, logged, home, reported } of failures) {
     test(`${name} on Postpone alerts the failure and sends nothing more`, async ({
@@ -368,13 +349,11 @@ test.describe('postponement', () => {
         await expect(strip(page)).toHaveText('Request Postponement');
         await expect(reason(page, 'Vacation')).toHaveAttribute('aria-checked', 'true');
       }
-      await expect
-        .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-        .toBe(reported ? 1 : 0);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(reported ? 1 : 0);
       await expect(overlay(page)).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: POSTPONE_PATH })).toHaveLength(1);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -385,7 +364,7 @@ test.describe('postponement', () => {
     await expect(page).toHaveURL(/\/home$/);
     const [shown] = await probeLines(page, 'styled-alert');
     expect(shown).toMatch(/^styled-alert success Success: Your request has been completed!/);
-    expect(await portal.requests({ path: '/raygun/entries' })).toHaveLength(0);
+    expect(await portal.crashReports()).toHaveLength(0);
   });
 
   test('rapid taps on Postpone send one request', async ({ page, portal }) => {
@@ -406,7 +385,7 @@ test.describe('postponement', () => {
     await portal.fault({ path: STATUS_PATH, status: 500, body: { message: 'Down' } });
     await lookUp(page, '100000012', '12/#?A');
     await expect(status(page).locator('.juror__error')).toBeVisible();
-    const reports = await portal.requests({ path: '/raygun/entries' });
+    const reports = await portal.crashReports();
     for (const text of [...lines, ...reports.map((r) => r.body)]) {
       expect(text).not.toContain('12/#?A');
       expect(text).not.toContain('12%2F%23%3FA');

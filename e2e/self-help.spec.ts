@@ -17,6 +17,7 @@ import {
   seriousViolations,
   alertBox,
   visiblePage,
+  appErrors,
 } from './helpers';
 
 const list = (page: Page) => visiblePage(page, 'app-self-help');
@@ -287,7 +288,7 @@ test.describe('self-help', () => {
         await expect(rows(page)).toHaveCount(0);
       }
       if (!shownAlert) expect(await probeLines(page, 'styled-alert')).toEqual([]);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -393,10 +394,8 @@ test.describe('self-help', () => {
       }
       expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [logged] : []);
       await expect(alertBox(page)).toHaveCount(logged || expired ? 1 : 0);
-      await expect
-        .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-        .toBe(reported ? 1 : 0);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(reported ? 1 : 0);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 

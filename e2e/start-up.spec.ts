@@ -40,7 +40,7 @@ test.describe('start-up', () => {
     const reads = await portal.requests({ path: '/config.json' });
     expect(reads).toHaveLength(2);
     expect(Date.parse(reads[1].time) - Date.parse(reads[0].time)).toBeGreaterThanOrEqual(950);
-    const reports = await portal.requests({ path: '/raygun/entries' });
+    const reports = await portal.crashReports();
     expect(reports).toHaveLength(1);
     expect(reports[0].headers['x-apikey']).toBeTruthy();
     expect(JSON.parse(reports[0].body).details.error.message).toBe(

@@ -541,9 +541,7 @@ test.describe('card data stays in the form', () => {
     await form(page).locator('input[placeholder="Credit Card Number"]').fill(CARDS.serverError);
     await confirmPayment(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await portal.crashReports()).length).toBeGreaterThan(0);
     expect(consoleLines.some((line) => line.includes('"caseNumber":"T-1001"'))).toBe(true);
     const lines = [...(await traces(page, portal, consoleLines)), ...(await probeLines(page))];
     expect(secretsIn(lines)).toEqual([]);
@@ -573,9 +571,7 @@ test.describe('card data stays in the form', () => {
     await fillForm(page, { number: CARDS.serverError });
     await confirmPayment(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await portal.crashReports()).length).toBeGreaterThan(0);
     await expect
       .poll(async () => (await portal.requests({ path: '/analytics/collect' })).length, { timeout: 15_000 })
       .toBeGreaterThan(0);

@@ -689,7 +689,7 @@ test.describe('an expired login on the traffic requests', () => {
       await expect(overlay(page)).toHaveCount(0);
       await expect(page).toHaveURL(stays);
       // Met with no status, the failure is the app's to report.
-      await expect.poll(async () => (await portal.requests({ path: '/raygun/entries' })).length).toBe(1);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(1);
     });
 
     test(`a 401 on ${name} while logged off is an invalid action`, async ({ page, portal }) => {

@@ -96,6 +96,30 @@ export function failureCells({
   });
 }
 
+/** What a request's failure leaves: the logger's alerts, and whether it is reported and ends at home. */
+export type RequestCell = Pick<FailureCell, 'name' | 'fault' | 'logged' | 'home' | 'reported'> & {
+  loggedIn?: boolean;
+};
+
+// A 401 is refused like any other request without a login; with one, the expired-login question is
+// all that shows, and the failure is reported.
+const unauthorized = { status: 401, body: { message: 'No' } };
+export const UNAUTHORIZED_CELL: RequestCell = {
+  name: 'a 401 without a login',
+  fault: unauthorized,
+  logged: [INVALID_ACTION_ALERT],
+  home: false,
+  reported: false,
+};
+export const EXPIRED_LOGIN_CELL: RequestCell = {
+  name: 'a 401 while logged in',
+  fault: unauthorized,
+  loggedIn: true,
+  logged: [],
+  home: false,
+  reported: true,
+};
+
 /** Only the cells a file names, each with what the file expects of it beyond the standard. */
 export function pickCells<E extends object>(
   expected: Partial<Record<StandardCell, E>>,
@@ -106,3 +130,6 @@ export function pickCells<E extends object>(
     return own ? [{ ...cell, ...own }] : [];
   });
 }
+
+/** The console errors of the app itself, without the browser's own line for each failed request. */
+export const appErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));

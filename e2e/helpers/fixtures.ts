@@ -35,6 +35,9 @@ export class PortalControl {
   push = (message: { title?: string; message: string }) => this.call('POST', 'push', message);
   clearRequests = () => this.call('DELETE', 'requests');
 
+  /** The crash reports the app sent. */
+  crashReports = () => this.requests({ path: '/raygun/entries' });
+
   async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await this.call('GET', `requests${query ? `?${query}` : ''}`)) as RecordedRequest[];
