@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { PortalControl, expect, logIn, test, loader, systemDialog, visiblePage } from './helpers';
+import {
+  PortalControl,
+  expect,
+  logIn,
+  test,
+  loader,
+  systemDialog,
+  visiblePage,
+  startStoreBuild,
+} from './helpers';
 
 const field = (page: Page, hint: string) => page.locator(`ion-input[placeholder="${hint}"] input`);
 const panel = (page: Page, header: string) =>
@@ -14,17 +23,11 @@ const caseTab = (page: Page, label: string) =>
 
 /** The hits the store build sent: "screenview <name>" and "event <category> <action> <label>". */
 async function hits(portal: PortalControl): Promise<string[]> {
-  const batches = await portal.requests({ path: '/analytics/collect' });
-  return batches.flatMap((batch) =>
-    batch.body
-      .split('\n')
-      .map((line) => Object.fromEntries(new URLSearchParams(line)))
-      .flatMap((hit) => {
-        if (hit['t'] === 'screenview') return [`screenview ${hit['cd']}`];
-        if (hit['t'] === 'event') return [`event ${hit['ec']} ${hit['ea']} ${hit['el'] ?? ''}`.trim()];
-        return [];
-      }),
-  );
+  return (await portal.analyticsHits()).flatMap((hit) => {
+    if (hit['t'] === 'screenview') return [`screenview ${hit['cd']}`];
+    if (hit['t'] === 'event') return [`event ${hit['ec']} ${hit['ea']} ${hit['el'] ?? ''}`.trim()];
+    return [];
+  });
 }
 
 async function openCaseSearch(page: Page) {
@@ -230,8 +233,7 @@ test.describe('the analytics of a store build', () => {
       // The attorney calendar reads the phone's day; one with hearings in its month and the next.
       await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0));
       await portal.config({ patch: { SelfHelpEnabled: true } });
-      await page.goto(`${productionOrigin}/`);
-      await expect(page).toHaveURL(/\/home$/);
+      await startStoreBuild(page, productionOrigin);
       if (user) await logIn(page, user);
       await journey(page, portal);
       await expect.poll(() => hits(portal), { timeout: 20_000 }).toEqual(expect.arrayContaining(expected));

@@ -46,6 +46,17 @@ async function openCase(page: Page, caseNumber: string, leavesAtOnce = false) {
 }
 
 const loaderLines = (page: Page) => probeLines(page, 'loader');
+// Every tab of a case record, in its order.
+const ALL_TABS = [
+  'Case Info',
+  'Parties',
+  'Events',
+  'Hearings',
+  'Arrest/Charges/Dispo',
+  'Bail/Warrant',
+  'Documents',
+  'Related',
+];
 
 for (const platform of PLATFORMS) {
   test.describe(`case screen on ${platform}`, () => {
@@ -82,16 +93,7 @@ for (const platform of PLATFORMS) {
       await startAt(page, platform);
       await logIn(page, 'agency');
       await openCase(page, 'CR-2024-001234');
-      await expect(tabs(page)).toHaveText([
-        'Case Info',
-        'Parties',
-        'Events',
-        'Hearings',
-        'Arrest/Charges/Dispo',
-        'Bail/Warrant',
-        'Documents',
-        'Related',
-      ]);
+      await expect(tabs(page)).toHaveText(ALL_TABS);
       await expect(screen(page).locator('app-case-info .heading')).toHaveText([
         'Physical Description',
         'Address',
@@ -618,16 +620,7 @@ for (const platform of PLATFORMS) {
     await startAt(page, platform);
     await logIn(page, 'agency');
     await openCase(page, 'CR-2024-001234');
-    for (const label of [
-      'Case Info',
-      'Parties',
-      'Events',
-      'Hearings',
-      'Arrest/Charges/Dispo',
-      'Bail/Warrant',
-      'Documents',
-      'Related',
-    ]) {
+    for (const label of ALL_TABS) {
       await tab(page, label).click();
       await expect(tab(page, label)).toHaveClass(/case-tab--selected/);
       expect(await seriousViolations(page, 'app-case'), label).toEqual([]);

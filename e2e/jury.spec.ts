@@ -21,6 +21,7 @@ import {
   UNAUTHORIZED_CELL,
   EXPIRED_LOGIN_CELL,
   appErrors,
+  startStoreBuild,
 } from './helpers';
 
 const STATUS_PATH = '/api/jury/juror';
@@ -399,23 +400,14 @@ test('analytics of a production build name the status screen without the PIN', a
   productionOrigin,
 }) => {
   test.setTimeout(45_000);
-  await page.goto(`${productionOrigin}/`);
-  await expect(page).toHaveURL(/\/home$/);
+  await startStoreBuild(page, productionOrigin);
   await page.locator('app-card', { hasText: 'JURY' }).click();
   await field(page, 0).fill('100000012');
   await field(page, 1).fill('12/#?A');
   await submit(page).click();
   await expect(status(page).locator('.juror__name')).toHaveText('Ines Vidal');
-  const screens = async () => {
-    const batches = await portal.requests({ path: '/analytics/collect' });
-    return batches.flatMap((batch) =>
-      batch.body
-        .split('\n')
-        .map((line) => Object.fromEntries(new URLSearchParams(line)))
-        .filter((hit) => hit['t'] === 'screenview')
-        .map((hit) => hit['cd']),
-    );
-  };
+  const screens = async () =>
+    (await portal.analyticsHits()).filter((hit) => hit['t'] === 'screenview').map((hit) => hit['cd']);
   await expect.poll(screens, { timeout: 20_000 }).toContain('juror-status-lookup');
   expect(await screens()).toContain('/jury/juror/100000012');
   const bodies = (await portal.requests({ path: '/analytics/collect' })).map((b) => b.body).join('\n');

@@ -1,4 +1,4 @@
-import { expect, probeLines, test, systemDialog } from './helpers';
+import { expect, probeLines, test, systemDialog, startStoreBuild } from './helpers';
 
 const startFailure =
   'Unable to start application. Check your network connection, force quit Velmora, and try again.';
@@ -142,8 +142,7 @@ test.describe('analytics', () => {
     portal,
     productionOrigin,
   }) => {
-    await page.goto(`${productionOrigin}/`);
-    await expect(page).toHaveURL(/\/home$/);
+    await startStoreBuild(page, productionOrigin);
     await expect
       .poll(async () => (await portal.requests({ path: '/analytics/collect' })).length, { timeout: 15_000 })
       .toBeGreaterThan(0);

@@ -16,6 +16,7 @@ import {
   styledAlert,
   systemDialog,
   visiblePage,
+  startStoreBuild,
 } from './helpers';
 
 const CARDS = {
@@ -337,13 +338,9 @@ test.describe('a store build counts each payment under its own name', () => {
       await confirmPayment(page);
       await expect(alert(page)).toBeVisible();
       const events = async () =>
-        (await portal.requests({ path: '/analytics/collect' })).flatMap((batch) =>
-          batch.body
-            .split('\n')
-            .map((line) => Object.fromEntries(new URLSearchParams(line)))
-            .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-options')
-            .map((hit) => hit['ea']),
-        );
+        (await portal.analyticsHits())
+          .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-options')
+          .map((hit) => hit['ea']);
       await expect.poll(events, { timeout: 20_000 }).toEqual([action]);
     });
   }
@@ -554,8 +551,7 @@ test.describe('card data stays in the form', () => {
   }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto(`${productionOrigin}/`);
-    await expect(page).toHaveURL(/\/home$/);
+    await startStoreBuild(page, productionOrigin);
     await visiblePage(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
     const panel = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
     await panel.locator('input.native-input').first().fill('T-1001');

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import {
   alertBox,
   dialog,
@@ -19,6 +19,7 @@ import {
   overlay,
   systemDialog,
   visiblePage,
+  startStoreBuild,
 } from './helpers';
 
 type Panel = 'case' | 'citation' | 'license';
@@ -51,6 +52,15 @@ async function storedToken(page: Page): Promise<string | null> {
 
 async function styledAlerts(page: Page): Promise<string[]> {
   return probeLines(page, 'styled-alert');
+}
+
+/** The system's back while the overlay is up: the request is aborted, and the overlay goes with it. */
+async function leaveDuringLoad(page: Page, aborted: Promise<Request>, left: RegExp) {
+  await expect(overlay(page)).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page).toHaveURL(left);
+  expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+  await expect(overlay(page)).toHaveCount(0);
 }
 
 async function closeAlert(page: Page, button = 'Ok') {
@@ -302,11 +312,7 @@ test.describe('traffic start screen', () => {
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/token'));
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
     await expect.poll(() => trafficCalls(portal)).toEqual(['GET datetime', 'GET token']);
-    await expect(overlay(page)).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/home$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(overlay(page)).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/home$/);
     expect(await styledAlerts(page)).toEqual([]);
     expect(await storedToken(page)).toBeNull();
   });
@@ -316,11 +322,7 @@ test.describe('traffic start screen', () => {
     await startAt(page, 'android');
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/datetime'));
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
-    await expect(overlay(page)).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/home$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(overlay(page)).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/home$/);
     expect(await trafficCalls(portal)).toEqual(['GET datetime']);
   });
 });
@@ -432,8 +434,7 @@ test.describe('traffic searches', () => {
     productionOrigin,
   }) => {
     test.setTimeout(45_000);
-    await page.goto(`${productionOrigin}/`);
-    await expect(page).toHaveURL(/\/home$/);
+    await startStoreBuild(page, productionOrigin);
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
     await expect(start(page).locator('.traffic__column')).toBeVisible();
     for (const [kind, typed] of [
@@ -446,16 +447,10 @@ test.describe('traffic searches', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/traffic$/);
     }
-    const searchEvents = async () => {
-      const batches = await portal.requests({ path: '/analytics/collect' });
-      return batches.flatMap((batch) =>
-        batch.body
-          .split('\n')
-          .map((line) => Object.fromEntries(new URLSearchParams(line)))
-          .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-search')
-          .map((hit) => `${hit['ea']}|${hit['el']}|${hit['ev']}`),
-      );
-    };
+    const searchEvents = async () =>
+      (await portal.analyticsHits())
+        .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-search')
+        .map((hit) => `${hit['ea']}|${hit['el']}|${hit['ev']}`);
     await expect
       .poll(searchEvents, { timeout: 20_000 })
       .toEqual(['traffic-number-search||', 'traffic-citation-search||', 'traffic-citation-search||']);
@@ -466,11 +461,7 @@ test.describe('traffic searches', () => {
     await portal.fault({ path: 'api/traffic/search', delayMs: 3000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/search'));
     await search(page, 'case', 'T-1001');
-    await expect(overlay(page)).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/home$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(overlay(page)).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/home$/);
     expect(await styledAlerts(page)).toEqual([]);
   });
 });
@@ -639,11 +630,7 @@ test.describe('traffic options', () => {
     await portal.fault({ path: 'api/traffic/select', delayMs: 3000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/traffic/select/'));
     await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
-    await expect(overlay(page)).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/traffic\/results\/D1234567$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(overlay(page)).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/traffic\/results\/D1234567$/);
     await expect(results(page).locator('.results__tile')).toHaveCount(8);
     expect(await styledAlerts(page)).toEqual([]);
   });
@@ -850,11 +837,7 @@ test.describe('extension and contest', () => {
       const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith(`/${path}`));
       await page.locator(button).first().click();
       await confirm(page, 'Ok');
-      await expect(overlay(page)).toBeVisible();
-      await page.evaluate(() => history.back());
-      await expect(page).toHaveURL(/\/traffic\/options\/T-2006$/);
-      expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-      await expect(overlay(page)).toHaveCount(0);
+      await leaveDuringLoad(page, aborted, /\/traffic\/options\/T-2006$/);
       await expect(options(page).locator('.options__case')).toBeVisible();
       expect(await styledAlerts(page)).toEqual([]);
     });

@@ -13,6 +13,12 @@ export async function startAt(page: Page, platform: Platform) {
   await expect(page.locator('app-home')).toBeVisible();
 }
 
+/** Opens the store build, served from its own origin, at home. */
+export async function startStoreBuild(page: Page, origin: string) {
+  await page.goto(`${origin}/`);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 export const dialog = (page: Page) => page.locator('ion-modal');
 
 /** Goes through the open reminder dialog: the agreement, a mobile number (shown masked), the PIN sent to it. */

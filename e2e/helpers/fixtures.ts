@@ -35,6 +35,14 @@ export class PortalControl {
   push = (message: { title?: string; message: string }) => this.call('POST', 'push', message);
   clearRequests = () => this.call('DELETE', 'requests');
 
+  /** The analytics hits the app sent, each as its fields; a batch holds one hit a line. */
+  async analyticsHits(): Promise<Record<string, string>[]> {
+    const batches = await this.requests({ path: '/analytics/collect' });
+    return batches.flatMap((batch) =>
+      batch.body.split('\n').map((line) => Object.fromEntries(new URLSearchParams(line))),
+    );
+  }
+
   /** The crash reports the app sent. */
   crashReports = () => this.requests({ path: '/raygun/entries' });
 
