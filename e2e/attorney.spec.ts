@@ -16,6 +16,7 @@ import {
   seriousViolations,
   alertBox,
   visiblePage,
+  failureCell,
 } from './helpers';
 
 const calendar = (page: Page) => visiblePage(page, 'app-attorney-calendar');
@@ -256,13 +257,12 @@ test.describe('attorney calendar', () => {
     await setToday(page, '2027-01-01 10:00');
     await openAttorneyArea(page, 'android', 'MY CALENDAR');
     await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
-    await portal.fault({ path: '/api/attorney/hearings/gethearings', status: 403, body: { message: 'No' } });
+    const refused = failureCell('clientError', { clientError: 403 });
+    await portal.fault({ path: '/api/attorney/hearings/gethearings', ...refused.fault });
     await openMenu(page);
     await item(page, 'Law Firms').click();
     await picker(page).getByRole('button', { name: 'Lydia Linked' }).click();
-    await expect
-      .poll(() => probeLines(page, 'styled-alert'))
-      .toEqual(['styled-alert warning Opps: Invalid Action']);
+    await expect.poll(() => probeLines(page, 'styled-alert')).toEqual([refused.alert]);
     await alertBox(page).getByRole('button', { name: 'Ok' }).click();
     await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
     await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
@@ -535,7 +535,7 @@ test.describe('attorney cases', () => {
   test('the firm picker that cannot load the firm keeps the list it was given', async ({ page, portal }) => {
     await openAttorneyArea(page, 'android', 'MY CASES');
     await expect(pickerButton(page)).toBeVisible();
-    await portal.fault({ path: '/api/users/links', status: 500, body: { message: 'Links down' } });
+    await portal.fault({ path: '/api/users/links', ...failureCell('serverError').fault });
     await pickerButton(page).click();
     await expect(picker(page).locator('.firm-picker__error')).toHaveText(
       'Unable to load other attorneys in firm',

@@ -19,6 +19,7 @@ import {
   EXPIRED_LOGIN_CELL,
   appErrors,
   enrolForReminders,
+  failureCell,
 } from './helpers';
 
 const DAILY = '/api/calendar/finaldaily';
@@ -185,9 +186,10 @@ test.describe('departments screen', () => {
     portal,
   }) => {
     const first = await openOnToday(page);
-    await portal.fault({ path: `${DAILY}/`, status: 400, body: { message: 'Bad day' } });
+    const refused = failureCell('clientError');
+    await portal.fault({ path: `${DAILY}/`, ...refused.fault });
     const picked = await pickThe15th(page);
-    await expect(styledAlert(page)).toContainText('Invalid Action');
+    await expect(styledAlert(page)).toContainText(refused.message);
     expect(picked).not.toBe(first);
     await expect(dateButton(page)).toHaveText(first);
     await expect(departments(page).locator('.departments__row')).toHaveCount(6);

@@ -22,6 +22,7 @@ import {
   EXPIRED_LOGIN_CELL,
   appErrors,
   startStoreBuild,
+  failureCell,
 } from './helpers';
 
 const STATUS_PATH = '/api/jury/juror';
@@ -263,14 +264,13 @@ test.describe('postponement', () => {
   }) => {
     await toPostponement(page);
     await reason(page, 'Student').click();
-    await portal.fault({ path: POSTPONE_PATH, status: 400, body: { message: 'No' } });
+    const refused = failureCell('clientError');
+    await portal.fault({ path: POSTPONE_PATH, ...refused.fault });
     await postponeButton(page).click();
     await expect(styledAlert(page).first()).toContainText(
       'Unable to postpone your summons. If this error persists, please contact the court',
     );
-    await expect
-      .poll(() => probeLines(page, 'styled-alert'))
-      .toContain('styled-alert warning Opps: Invalid Action');
+    await expect.poll(() => probeLines(page, 'styled-alert')).toContain(refused.alert);
     // Both alerts are open; which one is on top depends on which finished presenting first.
     await expect(styledAlert(page)).toHaveCount(2);
     // An alert still presenting ignores a dismiss, so keep dismissing until both are gone.
@@ -360,7 +360,7 @@ test.describe('postponement', () => {
 
   test('a successful reply whose body is not JSON is a postponement made', async ({ page, portal }) => {
     await toPostponement(page);
-    await portal.fault({ path: POSTPONE_PATH, status: 200, rawBody: 'oops', contentType: 'text/plain' });
+    await portal.fault({ path: POSTPONE_PATH, ...failureCell('notJson').fault });
     await postponeButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
     const [shown] = await probeLines(page, 'styled-alert');
@@ -383,7 +383,7 @@ test.describe('postponement', () => {
   test('the PIN reaches no console line and no crash report', async ({ page, portal }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await portal.fault({ path: STATUS_PATH, status: 500, body: { message: 'Down' } });
+    await portal.fault({ path: STATUS_PATH, ...failureCell('serverError').fault });
     await lookUp(page, '100000012', '12/#?A');
     await expect(status(page).locator('.juror__error')).toBeVisible();
     const reports = await portal.crashReports();

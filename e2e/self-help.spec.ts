@@ -4,7 +4,6 @@ import {
   failureCells,
   loader,
   styledAlert as alert,
-  UNREACHABLE_ALERT,
   expect,
   logIn,
   PLATFORMS,
@@ -18,6 +17,7 @@ import {
   alertBox,
   visiblePage,
   appErrors,
+  failureCell,
 } from './helpers';
 
 const list = (page: Page) => visiblePage(page, 'app-self-help');
@@ -342,11 +342,12 @@ test.describe('self-help', () => {
   });
 
   test('one workshop that cannot be reached costs only its own event', async ({ page, portal }) => {
-    await portal.fault({ path: '/api/selfhelp/workshop/active/304', drop: true, times: 10 });
+    const dropped = failureCell('dropped', { drops: 10 });
+    await portal.fault({ path: '/api/selfhelp/workshop/active/304', ...dropped.fault });
     await openSelfHelp(page, portal);
     await openCategory(page, 'Guardianship (Bilingual)');
     await expect(starts(page)).toHaveText(['Feb 10, 2027, 9:00:00 AM', 'Feb 20, 2027, 10:15:00 AM']);
-    await expect.poll(() => probeLines(page, 'styled-alert')).toEqual([UNREACHABLE_ALERT]);
+    await expect.poll(() => probeLines(page, 'styled-alert')).toEqual([dropped.alert]);
   });
 
   // Every workshop of the category fails the same way: what the user meets is one clear outcome, not one

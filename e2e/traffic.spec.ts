@@ -20,6 +20,7 @@ import {
   systemDialog,
   visiblePage,
   startStoreBuild,
+  failureCell,
 } from './helpers';
 
 type Panel = 'case' | 'citation' | 'license';
@@ -278,11 +279,12 @@ test.describe('traffic start screen', () => {
     page,
     portal,
   }) => {
-    await portal.fault({ path: 'api/traffic/datetime', drop: true, times: 3 });
+    const dropped = failureCell('dropped');
+    await portal.fault({ path: 'api/traffic/datetime', ...dropped.fault });
     await portal.fault({ path: 'api/traffic/token', status: 200, body: {} });
     await openTraffic(page);
     await expect(alertBox(page)).toBeVisible();
-    expect(await styledAlerts(page)).toEqual([UNREACHABLE_ALERT]);
+    expect(await styledAlerts(page)).toEqual([dropped.alert]);
     await expect(alertBox(page)).toHaveCount(1);
   });
 

@@ -96,6 +96,10 @@ export function failureCells({
   });
 }
 
+/** One standard cell, for a test of its own. */
+export const failureCell = (cell: StandardCell, options?: Omit<CellOptions, 'only'>): FailureCell =>
+  failureCells({ ...options, only: [cell] })[0];
+
 /** What a request's failure leaves: the logger's alerts, and whether it is reported and ends at home. */
 export type RequestCell = Pick<FailureCell, 'name' | 'fault' | 'logged' | 'home' | 'reported'> & {
   loggedIn?: boolean;
