@@ -516,7 +516,8 @@ test.describe('card data stays in the form', () => {
     return [...consoleLines, storage, page.url(), ...requests.map((r) => r.url), ...bodies];
   }
 
-  const wholeNumber = (digits: string) => new RegExp(`(?<!\\d)${digits}(?!\\d)`);
+  // Bounded by letters too: a random token's hex (…a7391f…) is not the security code written down.
+  const wholeNumber = (digits: string) => new RegExp(`(?<![0-9A-Za-z])${digits}(?![0-9A-Za-z])`);
   const secretsIn = (lines: string[]) =>
     lines.filter(
       (line) =>
