@@ -32,6 +32,7 @@ const registerButton = (page: Page) => registration(page).locator('ion-button', 
 
 // The browser itself sends a request again, more than once, when its connection drops; so drops are queued
 // for more calls than the browser makes.
+const DROPS = 10;
 const BILINGUAL = [
   'Guardianship (Bilingual)',
   'Small Claims (Bilingual)',
@@ -263,7 +264,7 @@ test.describe('self-help', () => {
     alert?: [string, string];
     home?: boolean;
   }[] = [
-    ...failureCells({ down: 'Workshops are offline', drops: 10 }).map(
+    ...failureCells({ down: 'Workshops are offline', drops: DROPS }).map(
       ({ name, fault, title, message, home }) => ({
         name,
         fault,
@@ -342,7 +343,7 @@ test.describe('self-help', () => {
   });
 
   test('one workshop that cannot be reached costs only its own event', async ({ page, portal }) => {
-    const dropped = failureCell('dropped', { drops: 10 });
+    const dropped = failureCell('dropped', { drops: DROPS });
     await portal.fault({ path: '/api/selfhelp/workshop/active/304', ...dropped.fault });
     await openSelfHelp(page, portal);
     await openCategory(page, 'Guardianship (Bilingual)');
@@ -406,7 +407,7 @@ test.describe('self-help', () => {
     { name: 'REFUSED' },
     { name: 'BAD400', logged: 'Opps' },
     { name: 'ERROR500', logged: 'Failure', home: true },
-    ...failureCells({ only: ['dropped', 'unavailable', 'notJson'], drops: 10 }).map(
+    ...failureCells({ only: ['dropped', 'unavailable', 'notJson'], drops: DROPS }).map(
       ({ name, fault, title, logged, home }) => ({
         name,
         typed: 'Jane Doe',
