@@ -1,23 +1,29 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { DestroyRef } from '@angular/core';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { AnalyticsService } from '../core/analytics.service';
 import { HapticFeedbackService } from '../core/haptic-feedback.service';
 import { LoggerService } from '../core/logger.service';
 import { ResultEnvelope } from '../core/result-envelope.model';
 import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
+import { RequestLatch } from '../shared/request-latch';
 import { CaseSearchFlow } from './case-search-flow';
 
 function setUp() {
   const alerts = { show: vi.fn(() => Promise.resolve('Ok')) };
   const logger = { error: vi.fn(), log: vi.fn() };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const haptics = { impact: vi.fn(), notification: vi.fn() };
+  const analytics = { track: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       CaseSearchFlow,
       { provide: StyledAlertAdapter, useValue: alerts },
       { provide: LoggerService, useValue: logger },
       { provide: NavController, useValue: nav },
-      { provide: HapticFeedbackService, useValue: { impact: vi.fn(), notification: vi.fn() } },
+      { provide: HapticFeedbackService, useValue: haptics },
+      { provide: AnalyticsService, useValue: analytics },
     ],
   });
   const flow = TestBed.inject(CaseSearchFlow);
@@ -27,7 +33,7 @@ function setUp() {
     (outcome as Observable<ResultEnvelope<unknown[]>>).subscribe(
       flow.observer({ keep, results: '/search/results', notify }),
     );
-  return { alerts, logger, nav, keep, notify, run };
+  return { alerts, logger, nav, haptics, analytics, flow, keep, notify, run };
 }
 
 describe('CaseSearchFlow', () => {
@@ -85,5 +91,37 @@ describe('CaseSearchFlow', () => {
         text: 'Unable to reach the court. Please check your connection and try again.',
       });
     }
+  });
+
+  it('searches once per tap: the haptic and the event, then the reply once it ends', () => {
+    const { flow, haptics, analytics, keep, nav } = setUp();
+    const latch = new RequestLatch();
+    const replies: Subject<ResultEnvelope<unknown[]>>[] = [];
+    const send = vi.fn(() => {
+      replies.push(new Subject());
+      return replies[replies.length - 1].asObservable();
+    });
+    const search = () =>
+      flow.search({
+        latch,
+        action: 'case-party-search',
+        send,
+        destroyRef: TestBed.inject(DestroyRef),
+        keep,
+        results: '/search/results',
+        notify: vi.fn(),
+      });
+    search();
+    search();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(haptics.impact).toHaveBeenCalledTimes(1);
+    expect(analytics.track.mock.calls).toEqual([[{ category: 'case-search', action: 'case-party-search' }]]);
+    const reply = { result: 0, data: [], message: '' };
+    replies[0].next(reply);
+    replies[0].complete();
+    expect(keep).toHaveBeenCalledWith(reply);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/search/results');
+    search();
+    expect(send).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { ResultStatus } from '../core/result-envelope.model';
-import { StyledAlertAdapter, StyledAlertKind } from '../platform/styled-alert.adapter';
+import { StyledAlertKind } from '../platform/styled-alert.adapter';
+import { OutcomePresenter } from '../shared/outcome-presenter';
 
 export interface ResultCodeAlert {
   kind: StyledAlertKind;
@@ -19,11 +20,10 @@ export function resultCodeAlert(result: unknown): ResultCodeAlert {
   }
 }
 
-/** Shows the alert for `result` with the styled alert's own close button. */
+/** Shows the alert for `result`, with its haptic, and the styled alert's own close button. */
 export function showResultCodeAlert(
-  alerts: StyledAlertAdapter,
+  presenter: OutcomePresenter,
   result: unknown,
 ): Promise<string | undefined> {
-  const { kind, title, text } = resultCodeAlert(result);
-  return alerts.show(kind, { title, text });
+  return presenter.show(resultCodeAlert(result));
 }

@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthService } from '../core/auth.service';
-import { ResultEnvelope, isSuccessful } from '../core/result-envelope.model';
+import { ResultEnvelope, recordOf } from '../core/result-envelope.model';
 import { sortNewestFirst } from './case-list-rules';
 import { AdvancedCaseResult, CaseSummary, FiledCase } from './cases.model';
 
 /** Sorts a successful envelope's list in place as it is stored, so every read sees the same order. */
 function sorted<E extends ResultEnvelope<FiledCase[]>>(envelope: E): E {
-  if (isSuccessful(envelope) && Array.isArray(envelope.data)) sortNewestFirst(envelope.data);
+  const cases: FiledCase[] | undefined = recordOf(envelope, Array.isArray);
+  if (cases) sortNewestFirst(cases);
   return envelope;
 }
 

@@ -7,6 +7,7 @@ import {
   listOf,
   messageOf,
   messageOr,
+  readChange,
   readReply,
   recordOf,
   resultOf,
@@ -81,5 +82,26 @@ describe('the reply readers', () => {
   ])('readReply: %s', (_, reply, reading) => {
     const lists = (r: unknown) => (Array.isArray(dataOf(r)) ? listOf(r) : undefined);
     expect(readReply(reply, lists)).toEqual(reading);
+  });
+
+  it.each<[string, unknown, ReplyReading<string>]>([
+    ['a success that says something', { result: 0, message: 'Done' }, { kind: 'ok', value: 'Done' }],
+    ['a success that says nothing', { result: 0, data: true }, { kind: 'empty' }],
+    ['a reply without a code', { message: 'Taken' }, { kind: 'ok', value: 'Taken' }],
+    ['no body at all', null, { kind: 'empty' }],
+    ['a refusal', { result: 1, message: 'No' }, { kind: 'refused', result: 1, message: 'No' }],
+    ['a code given as text', { result: '1' }, { kind: 'refused', result: undefined, message: undefined }],
+  ])('readChange: %s', (_, reply, reading) => {
+    expect(readChange(reply, messageOf)).toEqual(reading);
+  });
+
+  it("readReply narrows the refusals to a screen's own rule", () => {
+    const onlyFailures = (r: unknown) => resultOf(r) === ResultStatus.Failure;
+    expect(readReply({ result: 4, data: [] }, listOf, onlyFailures)).toEqual({ kind: 'ok', value: [] });
+    expect(readReply({ result: 1, data: [] }, listOf, onlyFailures)).toEqual({
+      kind: 'refused',
+      result: 1,
+      message: undefined,
+    });
   });
 });

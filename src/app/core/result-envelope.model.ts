@@ -75,13 +75,29 @@ export type ReplyReading<T> =
   | { kind: 'refused'; result: ResultStatus | undefined; message: string | undefined };
 
 /**
- * Reads a reply in one step: `read` takes what the screen needs from a successful reply (none when it
- * is missing). A reply that did not succeed, or carries no result code, is refused.
+ * Reads a reply in one step: `read` takes what the screen needs from a reply that is no refusal (none
+ * when it is missing). By default every reply that did not succeed, or carries no result code, is
+ * refused; `refuses` narrows that for a screen whose rule differs.
  */
-export function readReply<T>(reply: unknown, read: (reply: unknown) => T | undefined): ReplyReading<T> {
-  if (!isSuccessful(reply)) return { kind: 'refused', result: resultOf(reply), message: messageOf(reply) };
+export function readReply<T>(
+  reply: unknown,
+  read: (reply: unknown) => T | undefined,
+  refuses: (reply: unknown) => boolean = (r) => !isSuccessful(r),
+): ReplyReading<T> {
+  if (refuses(reply)) return { kind: 'refused', result: resultOf(reply), message: messageOf(reply) };
   const value = read(reply);
   return value === undefined ? { kind: 'empty' } : { kind: 'ok', value };
+}
+
+/**
+ * Reads the reply to a call that changes something: only a result code other than 0 refuses it, so a
+ * reply without one (or without a body) counts as done; `read` takes what it says, if anything.
+ */
+export function readChange<T = never>(
+  reply: unknown,
+  read: (reply: unknown) => T | undefined = () => undefined,
+): ReplyReading<T> {
+  return readReply(reply, read, isRefused);
 }
 
 /** A record: an object that is not a list. */

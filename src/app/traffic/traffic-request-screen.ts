@@ -6,7 +6,6 @@ import { LoggerService } from '../core/logger.service';
 import { isObjectRecord, recordOf } from '../core/result-envelope.model';
 import { RootNavigation } from '../core/root-navigation';
 import { withLoader } from '../core/with-loader';
-import { StyledAlertAdapter } from '../platform/styled-alert.adapter';
 import { SystemDialogAdapter } from '../platform/system-dialog.adapter';
 import { TrafficContentService } from './traffic-content.service';
 import { TrafficStoreService } from './traffic-store.service';
@@ -28,7 +27,6 @@ export abstract class TrafficRequestScreen {
   protected readonly store = inject(TrafficStoreService);
   protected readonly content = inject(TrafficContentService);
   protected readonly haptics = inject(HapticFeedbackService);
-  protected readonly alerts = inject(StyledAlertAdapter);
   private readonly presenter = inject(OutcomePresenter);
   protected readonly logger = inject(LoggerService);
   private readonly systemDialogs = inject(SystemDialogAdapter);
@@ -63,7 +61,7 @@ export abstract class TrafficRequestScreen {
       .subscribe({
         next: (reply) => {
           if (outcome.granted(reply)) {
-            void this.presenter.success({ title: 'Success', text: outcome.success(), haptic: false });
+            void this.presenter.success({ title: 'Success', text: outcome.success() });
           } else {
             this.showFailure();
           }
@@ -77,14 +75,13 @@ export abstract class TrafficRequestScreen {
   }
 
   protected showFailure(): void {
-    void this.alerts.show('error', {
+    void this.presenter.failure({
       title: 'Failure',
       text: this.content.generateFailureText(this.caseNumber),
     });
   }
 
   private finish(): void {
-    this.haptics.notification();
     this.isLoading = false;
     void this.rootNav.home();
   }

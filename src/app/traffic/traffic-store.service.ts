@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { isSuccessful } from '../core/result-envelope.model';
+import { recordOf } from '../core/result-envelope.model';
 import { TrafficCaseSummary, TrafficEligibilityResult, TrafficSearchResult } from './traffic.model';
 
 /** Milliseconds of a filing date, or undefined when the text cannot be read as a date. */
@@ -26,7 +26,8 @@ export class TrafficStoreService {
 
   /** Keeps a reply; on a successful one its cases are sorted in place, newest filing first. */
   setTrafficSearchResults(results: TrafficSearchResult): void {
-    if (isSuccessful(results) && Array.isArray(results.data)) sortByFileDate(results.data);
+    const cases: TrafficCaseSummary[] | undefined = recordOf(results, Array.isArray);
+    if (cases) sortByFileDate(cases);
     this.trafficSearchResults = results;
   }
 

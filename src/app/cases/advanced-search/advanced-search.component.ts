@@ -1,11 +1,8 @@
 import { Component, DestroyRef, ViewContainerRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, search } from 'ionicons/icons';
-import { AnalyticsService } from '../../core/analytics.service';
 import { ResultStatus } from '../../core/result-envelope.model';
-import { withLoader } from '../../core/with-loader';
 import { openDatePicker, openDobPicker } from '../../shared/dialog-openers';
 import { dobResult } from '../../shared/pickers/picker-lists';
 import { CaseDataService } from '../case-data.service';
@@ -31,7 +28,6 @@ export class AdvancedSearchComponent {
   private readonly data = inject(CaseDataService);
   private readonly store = inject(SearchStoreService);
   private readonly flow = inject(CaseSearchFlow);
-  private readonly analytics = inject(AnalyticsService);
   private readonly modals = inject(ModalController);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly destroyRef = inject(DestroyRef);
@@ -71,21 +67,15 @@ export class AdvancedSearchComponent {
   }
 
   search(): void {
-    // A second tap before the overlay covers the form would send a second search.
-    if (!this.searching.take()) return;
-    this.flow.tap();
-    const body = this.createPayload();
-    this.analytics.track({ category: 'case-search', action: 'advanced-search' });
-    this.data
-      .getCasesByAdvancedSearch(body)
-      .pipe(withLoader('Searching...'), this.searching.untilEnd(), takeUntilDestroyed(this.destroyRef))
-      .subscribe(
-        this.flow.observer({
-          keep: (reply) => this.store.setAdvancedSearchResults(reply),
-          results: '/advanced-search/results',
-          notify: (code) => this.notify(code),
-        }),
-      );
+    this.flow.search({
+      latch: this.searching,
+      action: 'advanced-search',
+      send: () => this.data.getCasesByAdvancedSearch(this.createPayload()),
+      destroyRef: this.destroyRef,
+      keep: (reply) => this.store.setAdvancedSearchResults(reply),
+      results: '/advanced-search/results',
+      notify: (code) => this.notify(code),
+    });
   }
 
   notify(code: ResultStatus): void {

@@ -23,7 +23,7 @@ import {
   ResultEnvelope,
   dataOf,
   isObjectRecord,
-  isRefused,
+  readChange,
   recordOf,
 } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
@@ -219,7 +219,7 @@ export class CaseComponent implements OnInit {
       .pipe(take(1), this.favoriteChange.untilEnd())
       .subscribe({
         next: (reply) => {
-          if (isRefused(reply)) return void this.toasts.show(failureText);
+          if (readChange(reply).kind === 'refused') return void this.toasts.show(failureText);
           this.settleFavorite(caseId, favorite);
         },
         error: () => void this.toasts.show(failureText),

@@ -8,19 +8,22 @@ import { AuthService } from '../../core/auth.service';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { RequestFailure } from '../../core/request-failure';
-import { ResultStatus, isRefused, listOf, resultOf } from '../../core/result-envelope.model';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { ResultStatus, listOf, readChange, readReply, resultOf } from '../../core/result-envelope.model';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { ToastAdapter } from '../../platform/toast.adapter';
 import { CaseDataService } from '../case-data.service';
 import { FavoriteCase } from '../cases.model';
 import { showResultCodeAlert } from '../result-code-alerts';
+import { OutcomePresenter } from '../../shared/outcome-presenter';
 import { RequestLatch } from '../../shared/request-latch';
 import { openCase } from '../../core/open-case';
 
 addIcons({ chevronDown, trash });
 
-/** A list reply the portal refused: an alert, rather than an empty list that hides the refusal. */
+/**
+ * A list reply the portal refused: an alert, rather than an empty list that hides the refusal. Only a
+ * failure or an unauthorized code refuses; any other reply shows the list it carries, or none.
+ */
 export function isRefusedList(reply: unknown): boolean {
   const result = resultOf(reply);
   return result === ResultStatus.Failure || result === ResultStatus.Unauthorized;
@@ -41,7 +44,7 @@ export class FavoritesComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastAdapter);
   private readonly systemDialogs = inject(SystemDialogAdapter);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
 
   cases: FavoriteCase[] = [];
   /** Held from the first tap on a trash icon until its removal has been answered. */
@@ -63,8 +66,13 @@ export class FavoritesComponent implements OnInit {
       .pipe(withLoader('Retrieving favorites...'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isRefusedList(reply)) return this.alertFor(resultOf(reply));
-          this.cases = [...listOf<FavoriteCase>(reply)];
+          const reading = readReply(reply, listOf<FavoriteCase>, isRefusedList);
+          switch (reading.kind) {
+            case 'ok':
+              return void (this.cases = [...reading.value]);
+            case 'refused':
+              return this.alertFor(reading.result);
+          }
         },
         error: (err: unknown) => {
           void this.failures.report(err);
@@ -83,7 +91,7 @@ export class FavoritesComponent implements OnInit {
       .pipe(this.removing.untilEnd(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          if (isRefused(reply)) {
+          if (readChange(reply).kind === 'refused') {
             void this.toasts.show('Unable to remove case from your favorites');
             return;
           }
@@ -105,7 +113,6 @@ export class FavoritesComponent implements OnInit {
   }
 
   private alertFor(result: ResultStatus | undefined): void {
-    this.haptics.notification();
-    void showResultCodeAlert(this.alerts, result);
+    void showResultCodeAlert(this.presenter, result);
   }
 }

@@ -1,5 +1,6 @@
 import {
   formatJuryDate,
+  jurorStatusView,
   offeredDates,
   postponementReasons,
   startingDateIndex,
@@ -73,5 +74,29 @@ describe('juror rules', () => {
   it('reads an absent date list as none', () => {
     expect(offeredDates(null)).toEqual([]);
     expect(offeredDates([{ calendarDate: '2027-02-01' }, null])).toEqual([{ calendarDate: '2027-02-01' }]);
+  });
+
+  it('reads a status record into what the screen shows', () => {
+    const view = jurorStatusView({
+      fullname: 'Ann Lee',
+      badgeNumber: '1',
+      statusDescription: 'On Case',
+      message: 'Come.\\pStay.',
+      allowPostponement: 'yes' as unknown as boolean,
+      postponementDates: [{ calendarDate: '2027-02-01' }, { calendarDate: 'soon' }],
+      locationId: 4,
+      location: 'Orvane',
+      reportingDate: '2027-01-20',
+      reportingTime: '8:00',
+    });
+    expect(view).toEqual({
+      jurorSummonType: 'On Case',
+      summonsMessage: ['Come.', 'Stay.'],
+      canPostpone: false,
+      juryDates: [{ calendarDate: '2027-02-01' }, { calendarDate: 'soon' }],
+      formattedJuryDates: ['Monday - 02/01/2027', 'soon'],
+      selectedDateIndex: 1,
+      selectedJuryDate: { calendarDate: 'soon' },
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { formatDate } from '@angular/common';
 import { readLocalDate } from '../../core/date-rules';
-import { PostponementDate, PostponementReason } from './jury.model';
+import { JurorStatus, PostponementDate, PostponementReason } from './jury.model';
 
 export const KNOWN_STATUSES: readonly string[] = [
   'Summoned',
@@ -58,4 +58,29 @@ export function offeredDates(dates: unknown): PostponementDate[] {
   return Array.isArray(dates)
     ? dates.filter((date): date is PostponementDate => typeof date === 'object' && date !== null)
     : [];
+}
+
+/** What the status screen shows of a juror's status record. */
+export interface JurorStatusView {
+  jurorSummonType: string;
+  summonsMessage: string[];
+  canPostpone: boolean;
+  juryDates: PostponementDate[];
+  formattedJuryDates: string[];
+  selectedDateIndex: number;
+  selectedJuryDate: PostponementDate | undefined;
+}
+
+export function jurorStatusView(status: JurorStatus): JurorStatusView {
+  const juryDates = offeredDates(status.postponementDates);
+  const selectedDateIndex = startingDateIndex(juryDates.length);
+  return {
+    jurorSummonType: summonType(status.statusDescription),
+    summonsMessage: summonsParagraphs(status.message),
+    canPostpone: status.allowPostponement === true,
+    juryDates,
+    formattedJuryDates: juryDates.map((date) => formatJuryDate(date.calendarDate)),
+    selectedDateIndex,
+    selectedJuryDate: juryDates[selectedDateIndex],
+  };
 }

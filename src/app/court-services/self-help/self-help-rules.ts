@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { dataOf, isObjectRecord, isRefused } from '../../core/result-envelope.model';
+import { dataOf, isObjectRecord, readChange } from '../../core/result-envelope.model';
 import {
   RegistrationConfirmation,
   Workshop,
@@ -108,11 +108,13 @@ export function longStart(text: unknown): string {
  * than 0) or lacks the name or the confirmation number.
  */
 export function confirmationOf(reply: unknown): RegistrationConfirmation | undefined {
-  if (isRefused(reply)) return undefined;
-  const data = dataOf(reply);
-  if (!isObjectRecord(data) || !isPresent(data['name']) || !isPresent(data['confirmationNumber']))
-    return undefined;
-  return data as unknown as RegistrationConfirmation;
+  const reading = readChange(reply, (r) => {
+    const data = dataOf(r);
+    return isObjectRecord(data) && isPresent(data['name']) && isPresent(data['confirmationNumber'])
+      ? (data as unknown as RegistrationConfirmation)
+      : undefined;
+  });
+  return reading.kind === 'ok' ? reading.value : undefined;
 }
 
 export function successfulRegistrationText(event: WorkshopEvent, data: RegistrationConfirmation): string {

@@ -9,7 +9,7 @@ import { Subscription, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { isHttpFailure } from '../../core/failure';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
-import { isRefused } from '../../core/result-envelope.model';
+import { readChange } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { dialogRequests } from '../dialog-requests';
 
@@ -84,7 +84,8 @@ export class ChangePwdComponent implements OnDestroy {
         finalize(() => (this.changing = false)),
       )
       .subscribe({
-        next: (reply) => (isRefused(reply) ? this.showFailure(undefined) : this.onChangePassword.emit()),
+        next: (reply) =>
+          readChange(reply).kind === 'refused' ? this.showFailure(undefined) : this.onChangePassword.emit(),
         error: (failure: unknown) => this.showFailure(failure),
       });
     this.requests.track(this.subscription);

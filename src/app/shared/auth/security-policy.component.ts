@@ -4,7 +4,7 @@ import { Subscription, finalize } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { isUnreadableSuccess } from '../../core/failure';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { isRefused } from '../../core/result-envelope.model';
+import { readChange } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { dialogRequests } from '../dialog-requests';
@@ -38,7 +38,8 @@ export class SecurityPolicyComponent implements OnDestroy {
         finalize(() => (this.accepting = false)),
       )
       .subscribe({
-        next: (reply) => (isRefused(reply) ? this.showFailure() : this.onAcceptPolicy.emit()),
+        next: (reply) =>
+          readChange(reply).kind === 'refused' ? this.showFailure() : this.onAcceptPolicy.emit(),
         // The portal answers the acceptance with an empty body, which reaches us as a parse failure.
         error: (failure: unknown) =>
           isUnreadableSuccess(failure) ? this.onAcceptPolicy.emit() : this.showFailure(),

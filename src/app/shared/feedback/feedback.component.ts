@@ -12,16 +12,22 @@ import { closeCircle, paperPlaneOutline } from 'ionicons/icons';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { InfoService } from '../../core/info.service';
 import { LoggerService } from '../../core/logger.service';
-import { dataOf, messageOf, resultOf, ResultStatus } from '../../core/result-envelope.model';
+import { dataOf, readChange } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { FeedbackDataService } from './feedback-data.service';
 import { FeedbackReplyData, feedbackRequest } from './feedback.model';
 import { failureMessage } from '../../core/failure';
-
-const FAILURE_TEXT = 'Something went wrong.';
 import { RootNavigation } from '../../core/root-navigation';
 import { dialogRequests } from '../dialog-requests';
+
+const FAILURE_TEXT = 'Something went wrong.';
+
+/** The first name the portal thanks, when it gives one. */
+function senderName(reply: unknown): string | undefined {
+  const name = dataOf<FeedbackReplyData>(reply)?.firstName;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
 
 /** The full feedback form: name, e-mail, stars and a description with the device record. */
 @Component({
@@ -85,22 +91,18 @@ export class FeedbackComponent implements OnDestroy {
       .pipe(withLoader('Sending Feedback...'))
       .subscribe({
         next: (reply) => {
-          const result = resultOf(reply);
           // A reply that says the feedback was not taken is a failure, whatever its HTTP status.
-          if (result !== undefined && result !== ResultStatus.Successful) {
-            refused = true;
-            this.submitting = false;
-            this.showFailure(messageOf(reply) ?? FAILURE_TEXT);
-            return;
+          const reading = readChange(reply, senderName);
+          switch (reading.kind) {
+            case 'refused':
+              refused = true;
+              this.submitting = false;
+              return this.showFailure(reading.message ?? FAILURE_TEXT);
+            case 'ok':
+              return this.showThanks(`Thank you, ${reading.value} for your feedback.`);
+            case 'empty':
+              return this.showThanks('Thank you for your feedback.');
           }
-          const name = dataOf<FeedbackReplyData>(reply)?.firstName;
-          void this.alerts.show('success', {
-            title: 'Success',
-            text:
-              typeof name === 'string' && name !== ''
-                ? `Thank you, ${name} for your feedback.`
-                : 'Thank you for your feedback.',
-          });
         },
         complete: () => {
           if (refused) return;
@@ -114,6 +116,10 @@ export class FeedbackComponent implements OnDestroy {
         },
       });
     this.requests.track(this.sending);
+  }
+
+  private showThanks(text: string): void {
+    void this.alerts.show('success', { title: 'Success', text });
   }
 
   private showFailure(text: string): void {

@@ -1,9 +1,8 @@
 import { ViewContainerRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { DIALOG_LOADERS } from '../dialog-loaders';
 import { dialogOptions } from '../dialog-options';
+import { OutcomePresenter } from '../outcome-presenter';
 import { ReminderRequest, ReminderResult } from './reminder.model';
 
 const STATUSES = new Set(['success', 'failed', 'warning', 'close']);
@@ -31,27 +30,30 @@ export async function openReminders(
 }
 
 /**
- * Sets the alert colours every opener uses and shows the alert for the result; "close" shows none.
- * The server's success text is never shown, only the fixed one.
+ * The outcome of the dialog in the quiet colours every opener uses, with its haptic; "close" shows
+ * no alert. The server's success text is never shown, only the fixed one.
  */
-export async function showReminderOutcome(result: ReminderResult, alerts: StyledAlertAdapter): Promise<void> {
-  alerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
+export async function showReminderOutcome(
+  result: ReminderResult,
+  presenter: OutcomePresenter,
+): Promise<void> {
   const message = result.message ?? '';
   switch (result.status) {
     case 'success':
-      await alerts.show('success', {
+      await presenter.success({
         title: 'Success',
         text: "You've have been enrolled in reminders",
         buttons: [{ text: 'Ok' }],
       });
       return;
     case 'failed':
-      await alerts.show('error', { title: 'Error', text: message, buttons: [{ text: 'Close' }] });
+      await presenter.quiet({ kind: 'error', title: 'Error', text: message, buttons: [{ text: 'Close' }] });
       return;
     case 'warning':
-      await alerts.show('warning', { title: 'Oops', text: message, buttons: [{ text: 'Close' }] });
+      await presenter.quiet({ kind: 'warning', title: 'Oops', text: message, buttons: [{ text: 'Close' }] });
       return;
     default:
+      await presenter.quiet();
       return;
   }
 }

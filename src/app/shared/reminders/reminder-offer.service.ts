@@ -1,7 +1,7 @@
 import { Injectable, ViewContainerRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { OutcomePresenter } from '../outcome-presenter';
 import { openReminders, showReminderOutcome } from './reminder-alerts';
 import { ReminderRequest, ReminderResult } from './reminder.model';
 
@@ -12,7 +12,7 @@ import { ReminderRequest, ReminderResult } from './reminder.model';
 @Injectable()
 export class ReminderOffer {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
   private readonly haptics = inject(HapticFeedbackService);
 
   /**
@@ -27,8 +27,7 @@ export class ReminderOffer {
     this.haptics.impact();
     const result = await openReminders(this.modals, request, viewContainer);
     if (quietClose && result.status === 'close') return result;
-    this.haptics.notification();
-    await showReminderOutcome(result, this.alerts);
+    await showReminderOutcome(result, this.presenter);
     return result;
   }
 }

@@ -6,7 +6,8 @@ import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { HttpFailure } from '../../core/failure';
 import { loaderOverlay } from '../../core/loader';
 import { LoggerService } from '../../core/logger.service';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { kitProviders, screenKit } from '../../core/screen-kit.testing';
+import { OutcomePresenter } from '../outcome-presenter';
 import { showReminderOutcome } from './reminder-alerts';
 import { ReminderDataService } from './reminder-data.service';
 import { ReminderRequest, ReminderResult, reminderRequest } from './reminder.model';
@@ -348,11 +349,14 @@ describe('showReminderOutcome', () => {
     [{ status: 'warning', message: 'Careful' }, ['warning', 'Oops', 'Careful', 'Close']],
     [{ status: 'close' }, null],
   ] as [ReminderResult, [string, string, string, string] | null][])(
-    '%j sets the colours and shows %j',
+    '%j sets the colours, gives the haptic and shows %j',
     async (result, expected) => {
-      const alerts = { setColors: vi.fn(), show: vi.fn().mockResolvedValue('Ok') };
-      await showReminderOutcome(result, alerts as unknown as StyledAlertAdapter);
-      expect(alerts.setColors).toHaveBeenCalledWith({ bodyTextColor: '#8F99AC', iconTint: '#FFFFFF' });
+      const kit = screenKit();
+      const alerts = kit.alerts;
+      TestBed.configureTestingModule({ providers: kitProviders(kit) });
+      await showReminderOutcome(result, TestBed.inject(OutcomePresenter));
+      expect(alerts.setColors.mock.calls).toEqual([[{ bodyTextColor: '#8F99AC', iconTint: '#FFFFFF' }]]);
+      expect(kit.haptics.notification).toHaveBeenCalledTimes(1);
       if (expected === null) {
         expect(alerts.show).not.toHaveBeenCalled();
       } else {

@@ -19,7 +19,7 @@ import { openTermsOfUse } from '../../core/court-site';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { bodyMessage } from '../../core/failure';
 import { LoggerService } from '../../core/logger.service';
-import { isSuccessful, messageOf, resultOf } from '../../core/result-envelope.model';
+import { dataOf, messageOf, readChange } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { placeCaretAtStart } from '../../platform/caret.adapter';
 import { dialogRequests } from '../dialog-requests';
@@ -156,7 +156,7 @@ export class RemindersComponent implements OnInit, OnDestroy {
       .subscribe({
         next: (reply) => {
           this.sending = false;
-          const guid = reply?.data?.reminderGUID;
+          const guid = dataOf<{ reminderGUID?: unknown }>(reply)?.reminderGUID;
           // Without an enrolment id no PIN can ever be verified, so this is a failed enrolment.
           if (typeof guid !== 'string' || guid === '') {
             this.finish({ status: 'failed', message: fallbackText(undefined) });
@@ -190,11 +190,15 @@ export class RemindersComponent implements OnInit, OnDestroy {
           this.sending = false;
           this.pinSent = false;
           // A reply that says the verification failed is no enrolment, whatever its HTTP status.
-          if (resultOf(reply) !== undefined && !isSuccessful(reply)) {
-            this.finish({ status: 'failed', message: messageOf(reply) ?? fallbackText(undefined) });
-            return;
+          const reading = readChange(reply, messageOf);
+          switch (reading.kind) {
+            case 'ok':
+              return this.finish({ status: 'success', message: reading.value });
+            case 'empty':
+              return this.finish({ status: 'success', message: '' });
+            case 'refused':
+              return this.finish({ status: 'failed', message: reading.message ?? fallbackText(undefined) });
           }
-          this.finish({ status: 'success', message: messageOf(reply) ?? '' });
         },
         error: (err: unknown) => {
           if (isCountedWrongPin(err, this.failAttempts)) {

@@ -4,7 +4,6 @@ import { toMonthDayYear } from '../../core/date-rules';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LocalStorageService } from '../../core/local-storage.service';
 import { RemoteConfigService } from '../../core/remote-config.service';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import {
   openCardExpiryPicker,
   openDatePicker,
@@ -13,6 +12,7 @@ import {
   openFeedback,
 } from '../../shared/dialog-openers';
 import { NEVER_ASK_FLAG, ratedFlag } from '../../shared/feedback/feedback.model';
+import { OutcomePresenter } from '../../shared/outcome-presenter';
 import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
 import { reminderRequest } from '../../shared/reminders/reminder.model';
 
@@ -27,7 +27,7 @@ export class DevDialogsComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly alerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
   private readonly storage = inject(LocalStorageService);
   private readonly remoteConfig = inject(RemoteConfigService);
 
@@ -58,8 +58,7 @@ export class DevDialogsComponent implements OnInit {
     });
     const result = await openReminders(this.modals, request, this.viewContainer);
     this.reminderResult = JSON.stringify(result);
-    this.haptics.notification();
-    await showReminderOutcome(result, this.alerts);
+    await showReminderOutcome(result, this.presenter);
   }
 
   async openDobPicker(): Promise<void> {

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { COLOR_MUTED, COLOR_WHITE } from '../../core/app-colors';
-import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
 import { DialerAdapter } from '../../platform/dialer.adapter';
 import { DirectionsAdapter } from '../../platform/directions.adapter';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { OutcomePresenter } from '../../shared/outcome-presenter';
 import { DirectionTarget } from './location.model';
 
 function failureText(failure: unknown): string {
@@ -17,10 +15,9 @@ function failureText(failure: unknown): string {
 @Injectable()
 export class LocationService {
   private readonly logger = inject(LoggerService);
-  private readonly haptics = inject(HapticFeedbackService);
   private readonly directions = inject(DirectionsAdapter);
   private readonly dialer = inject(DialerAdapter);
-  private readonly styledAlerts = inject(StyledAlertAdapter);
+  private readonly presenter = inject(OutcomePresenter);
 
   /** Settles once the maps application was launched or the failure was shown. */
   async getDirectionToAddress(target: DirectionTarget): Promise<void> {
@@ -28,10 +25,9 @@ export class LocationService {
       await this.directions.navigate(target.toAddress, { iosPreferGoogleMaps: false });
       this.logger.log('Current location to address directions launched!');
     } catch (failure) {
-      this.haptics.notification();
-      this.styledAlerts.setColors({ bodyTextColor: COLOR_MUTED, iconTint: COLOR_WHITE });
       this.logger.error(failure);
-      await this.styledAlerts.show('error', {
+      await this.presenter.quiet({
+        kind: 'error',
         title: 'Error',
         text: failureText(failure),
         buttons: [{ text: 'Close' }],

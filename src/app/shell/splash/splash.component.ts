@@ -6,6 +6,7 @@ import { AppLifecycleAdapter } from '../../platform/app-lifecycle.adapter';
 import { SystemDialogAdapter } from '../../platform/system-dialog.adapter';
 import { fadeTransition } from '../../core/transitions';
 import { RootNavigation } from '../../core/root-navigation';
+import { SPLASH_IMAGE } from '../../shared/logo';
 
 @Component({
   selector: 'app-splash',
@@ -24,6 +25,7 @@ export class SplashComponent implements OnInit {
   private readonly lifecycle = inject(AppLifecycleAdapter);
 
   readonly ANIMATION_DURATION = 500;
+  readonly splashImage = SPLASH_IMAGE;
   readonly currentConnection = inject(ConnectionService).currentConnection;
 
   @ViewChild('logo', { static: true }) logoRef!: ElementRef<HTMLElement>;

@@ -9,7 +9,6 @@ import { HapticFeedbackService } from '../../core/haptic-feedback.service';
 import { LoggerService } from '../../core/logger.service';
 import { RootNavigation } from '../../core/root-navigation';
 import { withLoader } from '../../core/with-loader';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
 import { OutcomePresenter } from '../../shared/outcome-presenter';
 import { RequestLatch } from '../../shared/request-latch';
 import { openReminders, showReminderOutcome } from '../../shared/reminders/reminder-alerts';
@@ -56,7 +55,6 @@ export class TrafficProcessPaymentComponent implements OnInit {
   private readonly logger = inject(LoggerService);
   private readonly route = inject(ActivatedRoute);
   private readonly haptics = inject(HapticFeedbackService);
-  private readonly alerts = inject(StyledAlertAdapter);
   private readonly presenter = inject(OutcomePresenter);
   private readonly rootNavigation = inject(RootNavigation);
   private readonly destroyRef = inject(DestroyRef);
@@ -209,8 +207,7 @@ export class TrafficProcessPaymentComponent implements OnInit {
     const request = reminderRequest({ mobile, email, caseNum: caseNumber, entityId, reminderType });
     const result = await openReminders(this.modalController, request, this.viewContainer);
     if (result.status !== 'close') {
-      this.haptics.notification();
-      void showReminderOutcome(result, this.alerts);
+      void showReminderOutcome(result, this.presenter);
     }
     setTimeout(() => void this.rootNavigation.home(), 0);
   }

@@ -6,8 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, closeCircle, search } from 'ionicons/icons';
 import { AnalyticsService } from '../../core/analytics.service';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { RequestFailure } from '../../core/request-failure';
-import { isSuccessful, messageOr } from '../../core/result-envelope.model';
+import { dataOf, messageOr, readReply } from '../../core/result-envelope.model';
 import { withLoader } from '../../core/with-loader';
 import { OutcomePresenter } from '../../shared/outcome-presenter';
 import { openDobPicker } from '../../shared/dialog-openers';
@@ -47,7 +46,6 @@ export abstract class TrafficSearchPanel implements OnInit {
   private readonly haptics = inject(HapticFeedbackService);
   private readonly analytics = inject(AnalyticsService);
   private readonly presenter = inject(OutcomePresenter);
-  private readonly failures = inject(RequestFailure);
   private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly kind: TrafficSearchKind;
@@ -90,22 +88,22 @@ export abstract class TrafficSearchPanel implements OnInit {
       .pipe(withLoader('Searching...'), this.searching.untilEnd(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {
-          // A success without a case list gives the results screen nothing to read: nothing found.
-          if (!isSuccessful(reply) || !Array.isArray(reply?.data)) {
-            void this.presenter.notFound({
-              title: 'Case Not Found',
-              text: messageOr(reply, 'Please try searching again.'),
-            });
-            return;
+          const reading = readReply(reply, (r) => (Array.isArray(dataOf(r)) ? reply : undefined));
+          switch (reading.kind) {
+            case 'ok':
+              this.store.setTrafficSearchResults(reading.value);
+              // The typed number is one route segment, whatever characters it holds.
+              return void this.router.navigate(['/traffic', 'results', typed]);
+            // A success without a case list gives the results screen nothing to read: nothing found.
+            case 'empty':
+            case 'refused':
+              return void this.presenter.notFound({
+                title: 'Case Not Found',
+                text: messageOr(reply, 'Please try searching again.'),
+              });
           }
-          this.store.setTrafficSearchResults(reply);
-          // The typed number is one route segment, whatever characters it holds.
-          void this.router.navigate(['/traffic', 'results', typed]);
         },
-        error: (err: unknown) => {
-          this.haptics.notification();
-          void this.failures.report(err);
-        },
+        error: (err: unknown) => void this.presenter.report(err),
       });
   }
 }

@@ -1,13 +1,6 @@
-import { Component, DestroyRef, EventEmitter, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AnalyticsService } from '../../../core/analytics.service';
-import { ResultStatus } from '../../../core/result-envelope.model';
-import { withLoader } from '../../../core/with-loader';
-import { CaseDataService } from '../../case-data.service';
+import { Component } from '@angular/core';
 import { PartySearchRequest } from '../../cases.model';
-import { CaseSearchFlow } from '../../case-search-flow';
-import { SearchStoreService } from '../../search-store.service';
-import { RequestLatch } from '../../../shared/request-latch';
+import { CaseSearchPanel } from '../case-search-panel';
 
 /** Cases by a party's first and last name. */
 @Component({
@@ -16,16 +9,7 @@ import { RequestLatch } from '../../../shared/request-latch';
   templateUrl: './party-search.component.html',
   styleUrl: '../search-panel.scss',
 })
-export class PartySearchComponent {
-  private readonly data = inject(CaseDataService);
-  private readonly analytics = inject(AnalyticsService);
-  private readonly flow = inject(CaseSearchFlow);
-  private readonly store = inject(SearchStoreService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly searching = new RequestLatch();
-
-  @Output() readonly notify = new EventEmitter<ResultStatus>();
-
+export class PartySearchComponent extends CaseSearchPanel {
   searchParty: PartySearchRequest = { firstName: '', lastName: '' };
 
   get canSearch(): boolean {
@@ -34,23 +18,11 @@ export class PartySearchComponent {
   }
 
   search(): void {
-    // A second tap before the overlay covers the form would send a second search.
-    if (!this.searching.take()) return;
-    this.flow.tap();
-    const request = {
-      firstName: this.searchParty.firstName ?? '',
-      lastName: this.searchParty.lastName ?? '',
-    };
-    this.analytics.track({ category: 'case-search', action: 'case-party-search' });
-    this.data
-      .getCasesByParty(request)
-      .pipe(withLoader('Searching...'), this.searching.untilEnd(), takeUntilDestroyed(this.destroyRef))
-      .subscribe(
-        this.flow.observer({
-          keep: (reply) => this.store.setCaseSearchResults(reply),
-          results: '/search/results',
-          notify: (code) => this.notify.emit(code),
-        }),
-      );
+    this.searchBy('case-party-search', () =>
+      this.data.getCasesByParty({
+        firstName: this.searchParty.firstName ?? '',
+        lastName: this.searchParty.lastName ?? '',
+      }),
+    );
   }
 }

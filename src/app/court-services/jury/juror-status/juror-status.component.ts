@@ -3,29 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '../../../core/analytics.service';
 import { BUILD_SETTINGS } from '../../../core/build-settings.token';
-import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { LoggerService } from '../../../core/logger.service';
-import { isUnreadableSuccess } from '../../../core/failure';
-import { isRefused } from '../../../core/result-envelope.model';
-import { RootNavigation } from '../../../core/root-navigation';
+import { dataOf } from '../../../core/result-envelope.model';
 import { withLoader } from '../../../core/with-loader';
 import { BrowserAdapter } from '../../../platform/browser.adapter';
-import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
 import { JuryService } from '../jury.service';
 import { JurorStatus, PostponementDate, PostponementReason } from '../jury.model';
-import {
-  ERROR_BLOCK,
-  POSTPONEMENT_BLOCK,
-  formatJuryDate,
-  offeredDates,
-  postponementReasons,
-  startingDateIndex,
-  summonType,
-  summonsParagraphs,
-} from '../juror-rules';
-import { RequestLatch } from '../../../shared/request-latch';
-
-const FAILURE_TEXT = 'Unable to postpone your summons. If this error persists, please contact the court';
+import { ERROR_BLOCK, POSTPONEMENT_BLOCK, jurorStatusView, postponementReasons } from '../juror-rules';
+import { JurorPostponement } from '../juror-postponement';
 
 /** A juror's summons status, the court's instructions for it, and the one postponement request. */
 @Component({
@@ -33,16 +18,15 @@ const FAILURE_TEXT = 'Unable to postpone your summons. If this error persists, p
   standalone: false,
   templateUrl: './juror-status.component.html',
   styleUrl: './juror-status.component.scss',
+  providers: [JurorPostponement],
 })
 export class JurorStatusComponent implements OnInit {
   private readonly analytics = inject(AnalyticsService);
   private readonly route = inject(ActivatedRoute);
   private readonly logger = inject(LoggerService);
   private readonly jury = inject(JuryService);
-  private readonly rootNavigation = inject(RootNavigation);
-  private readonly alerts = inject(StyledAlertAdapter);
   private readonly browser = inject(BrowserAdapter);
-  private readonly haptics = inject(HapticFeedbackService);
+  private readonly postponement = inject(JurorPostponement);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settings = inject(BUILD_SETTINGS);
 
@@ -66,11 +50,9 @@ export class JurorStatusComponent implements OnInit {
   selectedDateIndex = -1;
   checkIndexes: PostponementReason[] = postponementReasons();
   selectedPostponementReason = 'BS';
-  /** Held from the first tap on Postpone until its request ends; kept once the summons is moved. */
-  private readonly postponing = new RequestLatch();
 
   get isPostponing(): boolean {
-    return this.postponing.isHeld;
+    return this.postponement.isPending;
   }
 
   ngOnInit(): void {
@@ -82,33 +64,19 @@ export class JurorStatusComponent implements OnInit {
       .getJurorStatus(this.badgeNumber, this.pinCode)
       .pipe(withLoader('Loading Juror Summons'), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.showStatus(reply?.data),
+        next: (reply) => this.showStatus(dataOf<JurorStatus>(reply)),
         // The error block is the whole answer: no alert, nothing reported.
         error: () => (this.jurorSummonType = ERROR_BLOCK),
       });
   }
 
-  private showStatus(status: JurorStatus | null | undefined): void {
+  private showStatus(status: JurorStatus | undefined): void {
     if (typeof status !== 'object' || status === null) {
       this.jurorSummonType = ERROR_BLOCK;
       return;
     }
     this.jurorStatus = status;
-    this.summonsMessage = summonsParagraphs(status.message);
-    this.canPostpone = status.allowPostponement === true;
-    this.juryDates = offeredDates(status.postponementDates);
-    this.formattedJuryDates = this.formatDates(this.juryDates);
-    this.selectedDateIndex = startingDateIndex(this.juryDates.length);
-    this.selectedJuryDate = this.juryDates[this.selectedDateIndex];
-    this.jurorSummonType = summonType(status.statusDescription);
-  }
-
-  formatDates(dates: PostponementDate[]): string[] {
-    return dates.map((date) => this.formatDate(date.calendarDate));
-  }
-
-  formatDate(date: string): string {
-    return formatJuryDate(date);
+    Object.assign(this, jurorStatusView(status));
   }
 
   /** Exactly one reason is ticked: ticking one unticks the others, unticking the ticked one keeps it. */
@@ -142,45 +110,13 @@ export class JurorStatusComponent implements OnInit {
   onRequest(): void {
     const date = this.selectedJuryDate;
     // A postponement needs a date; with none offered nothing is sent.
-    if (!date || !this.jurorStatus || !this.postponing.take()) return;
-    this.haptics.impact();
-    this.jury
-      .postponeJuror(
-        this.badgeNumber,
-        this.jurorStatus.locationId,
-        this.selectedPostponementReason,
-        date.calendarDate,
-      )
-      .pipe(withLoader('Postponing juror summons...'), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (isRefused(reply)) {
-            this.postponing.release();
-            void this.showFailure();
-            return;
-          }
-          this.postponed(date.calendarDate);
-        },
-        error: (err: unknown) => {
-          // The portal's answer is not read: a successful status whose body is no JSON is still done.
-          if (isUnreadableSuccess(err)) return this.postponed(date.calendarDate);
-          this.postponing.release();
-          void this.showFailure();
-          this.logger.error(err, true);
-        },
-      });
-  }
-
-  private postponed(calendarDate: string): void {
-    void this.alerts.show('success', {
-      title: 'Success',
-      text: `Your request has been completed! Your new summons has been rescheduled to \n ${this.formatDate(calendarDate)}`,
+    if (!date || !this.jurorStatus) return;
+    this.postponement.send({
+      badgeNumber: this.badgeNumber,
+      status: this.jurorStatus,
+      reason: this.selectedPostponementReason,
+      date,
     });
-    void this.rootNavigation.home();
-  }
-
-  private showFailure(): Promise<string | undefined> {
-    return this.alerts.show('error', { title: 'Failure', text: FAILURE_TEXT });
   }
 
   openBrowser(url: string): void {

@@ -1,15 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics.service';
-import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService } from '../../../core/logger.service';
 import { UNREACHABLE_ALERT, screenKit } from '../../../core/screen-kit.testing';
 import { ResultEnvelope } from '../../../core/result-envelope.model';
-import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
-import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop, WorkshopEvent } from '../self-help.model';
+import { createSelfHelpScreen } from '../self-help.testing';
 import { WorkshopCalendarComponent } from './workshop-calendar.component';
 
 const workshop = (id: number, title: string): Workshop => ({ id, groupId: 1, title, language: 'Bil' });
@@ -41,21 +35,7 @@ function setUp() {
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
     alerts: kit.alerts,
   };
-  TestBed.configureTestingModule({
-    declarations: [WorkshopCalendarComponent],
-    providers: [
-      { provide: SelfHelpDataService, useValue: fakes.data },
-      { provide: SelfHelpStoreService, useValue: store },
-      { provide: LoggerService, useValue: fakes.logger },
-      { provide: HapticFeedbackService, useValue: fakes.haptics },
-      { provide: AnalyticsService, useValue: fakes.analytics },
-      { provide: Router, useValue: fakes.router },
-      { provide: StyledAlertAdapter, useValue: fakes.alerts },
-    ],
-  });
-  TestBed.overrideTemplate(WorkshopCalendarComponent, '');
-  const fixture = TestBed.createComponent(WorkshopCalendarComponent);
-  fixture.detectChanges();
+  const { fixture } = createSelfHelpScreen(WorkshopCalendarComponent, fakes, store);
   return { fixture, calendar: fixture.componentInstance, answers, fakes, events, store };
 }
 

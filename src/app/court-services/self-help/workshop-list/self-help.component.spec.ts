@@ -1,14 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics.service';
-import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
-import { LoggerService } from '../../../core/logger.service';
 import { UNREACHABLE_ALERT, screenKit } from '../../../core/screen-kit.testing';
-import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
-import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { Workshop } from '../self-help.model';
+import { createSelfHelpScreen } from '../self-help.testing';
 import { SelfHelpComponent } from './self-help.component';
 
 const workshops: Workshop[] = [
@@ -32,21 +26,7 @@ function setUp() {
     router: { navigate: vi.fn(() => Promise.resolve(true)) },
     alerts: kit.alerts,
   };
-  TestBed.configureTestingModule({
-    declarations: [SelfHelpComponent],
-    providers: [
-      { provide: SelfHelpDataService, useValue: fakes.data },
-      { provide: SelfHelpStoreService, useValue: store },
-      { provide: LoggerService, useValue: fakes.logger },
-      { provide: HapticFeedbackService, useValue: fakes.haptics },
-      { provide: AnalyticsService, useValue: fakes.analytics },
-      { provide: Router, useValue: fakes.router },
-      { provide: StyledAlertAdapter, useValue: fakes.alerts },
-    ],
-  });
-  TestBed.overrideTemplate(SelfHelpComponent, '');
-  const fixture = TestBed.createComponent(SelfHelpComponent);
-  fixture.detectChanges();
+  const { fixture } = createSelfHelpScreen(SelfHelpComponent, fakes, store);
   return { list: fixture.componentInstance, reply, fakes, events, store };
 }
 

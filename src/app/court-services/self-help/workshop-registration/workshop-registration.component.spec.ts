@@ -1,15 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { AnalyticsService } from '../../../core/analytics.service';
 import { COLOR_MUTED, COLOR_WHITE } from '../../../core/app-colors';
-import { HapticFeedbackService } from '../../../core/haptic-feedback.service';
 import { loaderOverlay } from '../../../core/loader';
-import { LoggerService } from '../../../core/logger.service';
-import { StyledAlertAdapter } from '../../../platform/styled-alert.adapter';
-import { SelfHelpDataService } from '../self-help-data.service';
 import { SelfHelpStoreService } from '../self-help-store.service';
 import { WorkshopEvent } from '../self-help.model';
+import { createSelfHelpScreen } from '../self-help.testing';
 import { WorkshopRegistrationComponent } from './workshop-registration.component';
 
 const chosen: WorkshopEvent = {
@@ -50,21 +44,7 @@ function setUp() {
       }),
     },
   };
-  TestBed.configureTestingModule({
-    declarations: [WorkshopRegistrationComponent],
-    providers: [
-      { provide: SelfHelpDataService, useValue: fakes.data },
-      { provide: SelfHelpStoreService, useValue: store },
-      { provide: LoggerService, useValue: fakes.logger },
-      { provide: HapticFeedbackService, useValue: fakes.haptics },
-      { provide: AnalyticsService, useValue: fakes.analytics },
-      { provide: Router, useValue: fakes.router },
-      { provide: StyledAlertAdapter, useValue: fakes.alerts },
-    ],
-  });
-  TestBed.overrideTemplate(WorkshopRegistrationComponent, '');
-  const fixture = TestBed.createComponent(WorkshopRegistrationComponent);
-  fixture.detectChanges();
+  const { fixture } = createSelfHelpScreen(WorkshopRegistrationComponent, fakes, store);
   const form = fixture.componentInstance;
   Object.assign(form, { name: 'Jane Doe', email: 'JANE@EXAMPLE.COM', phone: '555-123-4567' });
   return { fixture, form, replies, fakes, events };
