@@ -106,6 +106,8 @@ test.describe('the document viewer', () => {
       /^Page 1 of \d+$/,
     );
     await page.goBack();
+    // The large document's viewer is still leaving for a moment: the next one is told apart once it has gone.
+    await expect(page.locator('app-document-viewer')).toHaveCount(0);
     await navigateForward(page, ['/case', SECURED_ID, 'document', '9001']);
     await expect(firstPage(page)).toBeVisible();
     const writes = (await probeLines(page, 'file')).filter((l) => l.startsWith('file write'));
