@@ -1,8 +1,6 @@
-import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Route, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { PdfView } from '../cases/case/document-viewer/pdf-view';
 import { BackgroundPreload } from './background-preload';
 
 function fakeRouter() {
@@ -24,22 +22,13 @@ function fakeRouter() {
   const events = new Subject<unknown>();
   TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events, config } }] });
   TestBed.inject(BackgroundPreload).watch();
-  // Router events arrive inside Angular, as in the app.
-  const arrive = (id: number, url: string) =>
-    TestBed.inject(NgZone).run(() => events.next(new NavigationEnd(id, url, url)));
+  const arrive = (id: number, url: string) => events.next(new NavigationEnd(id, url, url));
   return { fetched, arrive, release: () => release() };
 }
 
 describe('BackgroundPreload', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it("fetches home's code during the splash, the features' only after home, one at a time, pdf.js last and outside Angular, and nothing twice for a second visit", async () => {
-    const pdfStarted: { after: string[]; inAngular: boolean }[] = [];
+  it("fetches home's code during the splash, the features' only after home, one at a time, and nothing twice for a second visit", async () => {
     const { fetched, arrive, release } = fakeRouter();
-    vi.spyOn(PdfView, 'prepare').mockImplementation(() => {
-      pdfStarted.push({ after: [...fetched], inAngular: NgZone.isInAngularZone() });
-      return Promise.resolve();
-    });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(fetched).toEqual([]);
 
@@ -55,14 +44,10 @@ describe('BackgroundPreload', () => {
     expect(fetched).toEqual(['home', 'about']);
     release();
     await vi.waitFor(() => expect(fetched).toEqual(['home', 'about', 'home', 'traffic']));
-    // After the shared dialogs and the toast, whose real code is fetched meanwhile.
-    await vi.waitFor(() => expect(pdfStarted).toHaveLength(1), { timeout: 10_000 });
-    expect(pdfStarted[0]).toEqual({ after: ['home', 'about', 'home', 'traffic'], inAngular: false });
 
     arrive(3, '/traffic');
     arrive(4, '/home');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(fetched).toEqual(['home', 'about', 'home', 'traffic']);
-    expect(pdfStarted).toHaveLength(1);
   });
 });

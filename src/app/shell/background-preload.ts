@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Route, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { loadToastElement } from '../platform/toast.adapter';
@@ -23,17 +23,6 @@ function afterTwoFrames(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
-/**
- * pdf.js and its worker, which the document viewer keeps for the app's life: started outside Angular,
- * so the worker's messages never set off a check of every screen.
- */
-export function pdfReaderLoader(zone: NgZone): () => Promise<void> {
-  return () =>
-    import('../cases/case/document-viewer/pdf-view').then(({ PdfView }) =>
-      zone.runOutsideAngular(() => PdfView.prepare()),
-    );
-}
-
 /** The lazy code a route table names at its top level: each feature's module. */
 export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
   return routes.flatMap((route) =>
@@ -49,13 +38,11 @@ export function featureLoaders(routes: Route[]): (() => Promise<unknown>)[] {
  * Fetches the code of every feature, shared dialog and the toast in the background, one at a time at idle
  * moments, once home is on screen (the splash's work is done by then), so that a screen's first
  * visit does not wait for its download. Only the code is fetched: a feature's module is still
- * created on its first visit, as it would be without this. Last comes pdf.js, whose worker is started
- * too, so the first document opened waits for neither.
+ * created on its first visit, as it would be without this.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreload {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   /**
    * Fetches home's own code while the splash shows (it is the next screen, and the splash waits
@@ -89,8 +76,6 @@ export class BackgroundPreload {
       ...featureLoaders(this.router.config),
       ...Object.values(DIALOG_LOADERS),
       loadToastElement,
-      // The largest, and needed only once a document is opened: last.
-      pdfReaderLoader(this.zone),
     ];
     for (const load of loaders) {
       await whenIdle();

@@ -69,7 +69,7 @@ export class PdfView {
   private closed = false;
 
   /**
-   * Fetches pdf.js and starts its worker, if not done yet: at an idle moment before any document,
+   * Fetches pdf.js and starts its worker, if not done yet: when a case's documents are listed,
    * and again by the viewer while its document is on its way. Resolves once ready; never fails.
    */
   static prepare(): Promise<void> {
