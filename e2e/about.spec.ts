@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, logIn, PLATFORMS, startAt, test } from './helpers';
+import { expect, logIn, PLATFORMS, startAt, test, visiblePage } from './helpers';
 
 const LONG_ID = `device-${'0123456789abcdef'.repeat(8)}`;
 const TITLES = [
@@ -14,7 +14,7 @@ const TITLES = [
 ];
 
 async function openAbout(page: Page) {
-  await page.locator('app-home:not(.ion-page-hidden) .home-header__menu').click();
+  await visiblePage(page, 'app-home').locator('.home-header__menu').click();
   await page.locator('ion-menu').getByRole('button', { name: 'ABOUT' }).click();
   await expect(page).toHaveURL(/\/about$/);
 }
@@ -59,7 +59,7 @@ test('the connection type stays the one of start-up', async ({ page, context }) 
   await page.locator('app-about .app-header__logo').click();
   await expect(page).toHaveURL(/\/home$/);
   await openAbout(page);
-  await expect(page.locator('app-about:not(.ion-page-hidden) dd').first()).toHaveText(atStart ?? '');
+  await expect(visiblePage(page, 'app-about').locator('dd').first()).toHaveText(atStart ?? '');
 });
 
 test('nobody but an administrator reaches the about screen', async ({ page }) => {

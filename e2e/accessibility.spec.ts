@@ -1,5 +1,16 @@
 import { Locator, Page } from '@playwright/test';
-import { PLATFORMS, expect, logIn, navigateForward, seriousViolations, startAt, test } from './helpers';
+import {
+  PLATFORMS,
+  expect,
+  logIn,
+  navigateForward,
+  seriousViolations,
+  startAt,
+  test,
+  alertBox,
+  overlay,
+  visiblePage,
+} from './helpers';
 
 const dialog = (page: Page) => page.locator('ion-modal');
 const field = (page: Page, hint: string) => dialog(page).locator(`input[placeholder="${hint}"]`);
@@ -41,8 +52,7 @@ function contrast(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
-const heading = (page: Page, screen: string) => shown(page, screen).locator('h1');
+const heading = (page: Page, screen: string) => visiblePage(page, screen).locator('h1');
 
 test.describe('accessibility', () => {
   test('the page is reachable again after a dialog closes while the loading overlay leaves', async ({
@@ -82,7 +92,7 @@ test.describe('accessibility', () => {
         await expect(heading(page, 'app-traffic')).toBeFocused();
         await expect(heading(page, 'app-traffic')).toHaveText('Traffic Payments');
 
-        const casePanel = shown(page, 'app-traffic').locator('app-traffic-case-search');
+        const casePanel = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
         const header = casePanel.locator('.panel__header');
         await tabTo(page, header);
         await page.keyboard.press('Space');
@@ -128,15 +138,15 @@ test.describe('accessibility', () => {
         await tabTo(page, page.locator('app-home .home-card', { hasText: 'CASE SEARCH' }));
         await page.keyboard.press('Enter');
         await expect(heading(page, 'app-search')).toBeFocused();
-        const search = shown(page, 'app-search');
+        const search = visiblePage(page, 'app-search');
         await tabTo(page, search.getByRole('textbox', { name: 'Case Number' }));
         await page.keyboard.type('TR-2022-000789');
         await tabTo(page, search.locator('app-case-number-search ion-button.search-panel__button'));
         await page.keyboard.press('Enter');
         await expect(page).toHaveURL(/\/case\/TR-2022-000789$/);
-        const caseScreen = shown(page, 'app-case');
+        const caseScreen = visiblePage(page, 'app-case');
         await expect(heading(page, 'app-case')).toBeFocused();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(overlay(page)).toHaveCount(0);
 
         await tabTo(page, caseScreen.getByRole('tab', { name: 'Case Info' }));
         await page.keyboard.press('ArrowRight');
@@ -161,20 +171,20 @@ test.describe('accessibility', () => {
         await expect(heading(page, 'app-self-help')).toBeFocused();
         await tabTo(
           page,
-          shown(page, 'app-self-help').getByRole('button', { name: 'Guardianship (Bilingual)' }),
+          visiblePage(page, 'app-self-help').getByRole('button', { name: 'Guardianship (Bilingual)' }),
         );
         await page.keyboard.press('Enter');
         await expect(heading(page, 'app-workshop-calendar')).toBeFocused();
         await tabTo(
           page,
-          shown(page, 'app-workshop-calendar').locator('.workshop-calendar__row', {
+          visiblePage(page, 'app-workshop-calendar').locator('.workshop-calendar__row', {
             hasText: 'Feb 20, 2027',
           }),
         );
         await page.keyboard.press('Enter');
         await expect(heading(page, 'app-workshop-registration')).toBeFocused();
 
-        const form = shown(page, 'app-workshop-registration');
+        const form = visiblePage(page, 'app-workshop-registration');
         await tabTo(page, form.getByRole('textbox', { name: 'Name' }));
         await page.keyboard.type('Jane Doe');
         await tabTo(page, form.getByRole('textbox', { name: 'E-mail address' }));
@@ -188,7 +198,7 @@ test.describe('accessibility', () => {
         await tabTo(page, form.locator('ion-button.registration__submit'));
         await page.keyboard.press('Enter');
 
-        const alert = page.locator('ion-alert');
+        const alert = alertBox(page);
         await expect(alert.locator('.alert-title')).toHaveText('Registered');
         await expect(page).toHaveURL(/\/home$/);
         const sent = await portal.requests({ path: 'selfhelp/register' });
@@ -225,15 +235,15 @@ test.describe('accessibility', () => {
       const NAVY = 'rgb(40, 60, 95)';
       const WHITE = 'rgb(255, 255, 255)';
       await navigateForward(page, ['/case', 'CR-2024-001234']);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await ringOf('case tab', shown(page, 'app-case').getByRole('tab', { name: 'Case Info' }), NAVY);
+      await expect(overlay(page)).toHaveCount(0);
+      await ringOf('case tab', visiblePage(page, 'app-case').getByRole('tab', { name: 'Case Info' }), NAVY);
 
       await navigateForward(page, ['/traffic']);
       // The overlay gives the focus back to what had it when it leaves, so the rings are read after it
       // has gone and the screen has taken the focus.
       await expect(heading(page, 'app-traffic')).toBeFocused();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      const traffic = shown(page, 'app-traffic');
+      await expect(overlay(page)).toHaveCount(0);
+      const traffic = visiblePage(page, 'app-traffic');
       await ringOf(
         'closed panel header',
         traffic.locator('app-traffic-citation-search .panel__header'),
@@ -271,7 +281,7 @@ test.describe('accessibility', () => {
         if (commands.length > 0) await navigateForward(page, commands);
         // Every other target is held to 24 px by the accessibility check.
         expect(await seriousViolations(page, screen), screen).toEqual([]);
-        const small = await shown(page, screen).evaluate((root) =>
+        const small = await visiblePage(page, screen).evaluate((root) =>
           Array.from(
             root.querySelectorAll<HTMLElement>(
               'ion-header button, ion-header ion-button, ion-button:not(.button-small), .search__calendar',
@@ -353,7 +363,7 @@ test.describe('accessibility', () => {
           await button(page, 'LOGIN').click();
           await expect(dialog(page)).toContainText(heading);
           await expect(button(page, step)).toBeVisible();
-          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await expect(overlay(page)).toHaveCount(0);
           expect(await seriousViolations(page)).toEqual([]);
         });
       }

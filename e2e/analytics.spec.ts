@@ -1,32 +1,33 @@
 import { Page } from '@playwright/test';
-import { PortalControl, expect, logIn, test } from './helpers';
+import {
+  PortalControl,
+  expect,
+  logIn,
+  test,
+  loader,
+  systemDialog,
+  visiblePage,
+  startStoreBuild,
+} from './helpers';
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
 const field = (page: Page, hint: string) => page.locator(`ion-input[placeholder="${hint}"] input`);
 const panel = (page: Page, header: string) =>
-  shown(page, 'app-search')
+  visiblePage(page, 'app-search')
     .locator('app-collapsible-panel')
     .filter({ has: page.locator('.panel__header', { hasText: header }) });
-const caseScreen = (page: Page) => shown(page, 'app-case');
+const caseScreen = (page: Page) => visiblePage(page, 'app-case');
 const caseTab = (page: Page, label: string) =>
   caseScreen(page)
     .locator('.case-tab')
     .filter({ hasText: new RegExp(`^\\s*${label.replace(/[/]/g, '\\/')}\\s*$`) });
-const loader = (page: Page) => page.locator('ion-loading.app-loader');
 
 /** The hits the store build sent: "screenview <name>" and "event <category> <action> <label>". */
 async function hits(portal: PortalControl): Promise<string[]> {
-  const batches = await portal.requests({ path: '/analytics/collect' });
-  return batches.flatMap((batch) =>
-    batch.body
-      .split('\n')
-      .map((line) => Object.fromEntries(new URLSearchParams(line)))
-      .flatMap((hit) => {
-        if (hit['t'] === 'screenview') return [`screenview ${hit['cd']}`];
-        if (hit['t'] === 'event') return [`event ${hit['ec']} ${hit['ea']} ${hit['el'] ?? ''}`.trim()];
-        return [];
-      }),
-  );
+  return (await portal.analyticsHits()).flatMap((hit) => {
+    if (hit['t'] === 'screenview') return [`screenview ${hit['cd']}`];
+    if (hit['t'] === 'event') return [`event ${hit['ec']} ${hit['ea']} ${hit['el'] ?? ''}`.trim()];
+    return [];
+  });
 }
 
 async function openCaseSearch(page: Page) {
@@ -51,10 +52,10 @@ async function openDrawerEntry(page: Page, entry: string) {
 }
 
 const attorneyItem = (page: Page, name: string) =>
-  shown(page, 'app-attorney-calendar').getByRole('button', { name, exact: true });
+  visiblePage(page, 'app-attorney-calendar').getByRole('button', { name, exact: true });
 
 async function attorneyMenu(page: Page, name: string) {
-  await shown(page, 'app-attorney-calendar').locator('.calendar__fab').click();
+  await visiblePage(page, 'app-attorney-calendar').locator('.calendar__fab').click();
   await expect(attorneyItem(page, name)).toHaveCSS('opacity', '1');
   await attorneyItem(page, name).click();
 }
@@ -98,7 +99,7 @@ const FEATURES: {
     async journey(page) {
       await openDrawerEntry(page, 'ADVANCED SEARCH');
       await field(page, 'DA NUMBER').fill('CASES11');
-      await shown(page, 'app-advanced-search').locator('ion-button.advanced__search').click();
+      await visiblePage(page, 'app-advanced-search').locator('ion-button.advanced__search').click();
       await expect(page).toHaveURL(/\/advanced-search\/results$/);
     },
     hits: ['event case-search advanced-search'],
@@ -147,11 +148,11 @@ const FEATURES: {
     user: 'agency',
     async journey(page) {
       await openDrawerEntry(page, 'FAVORITES');
-      const tiles = shown(page, 'app-favorites').locator('.fav-tile');
+      const tiles = visiblePage(page, 'app-favorites').locator('.fav-tile');
       await expect(tiles).not.toHaveCount(0);
       const count = await tiles.count();
       await tiles.last().getByRole('button', { name: 'Remove from favorites' }).click();
-      await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+      await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
       await expect(tiles).toHaveCount(count - 1);
       await tiles
         .first()
@@ -164,14 +165,16 @@ const FEATURES: {
   {
     feature: 'traffic',
     async journey(page) {
-      await shown(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
-      const search = shown(page, 'app-traffic').locator('app-traffic-case-search');
+      await visiblePage(page, 'app-home')
+        .locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' })
+        .click();
+      const search = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
       await search.locator('input.native-input').first().fill('T-1001');
       await search.locator('ion-input.search__date').click();
       await page.locator('ion-modal .dialog__select').click();
       await search.locator('.search__submit').click();
-      await shown(page, 'app-traffic-results').locator('.results__more').first().click();
-      await expect(shown(page, 'app-traffic-options').locator('.options__option')).not.toHaveCount(0);
+      await visiblePage(page, 'app-traffic-results').locator('.results__more').first().click();
+      await expect(visiblePage(page, 'app-traffic-options').locator('.options__option')).not.toHaveCount(0);
     },
     hits: [
       'event traffic-search traffic-number-search',
@@ -183,8 +186,8 @@ const FEATURES: {
     feature: 'self-help',
     async journey(page) {
       await page.locator('app-card', { hasText: 'SELF HELP' }).click();
-      await shown(page, 'app-self-help').locator('.self-help__row').first().click();
-      await shown(page, 'app-workshop-calendar').locator('.workshop-calendar__row').first().click();
+      await visiblePage(page, 'app-self-help').locator('.self-help__row').first().click();
+      await visiblePage(page, 'app-workshop-calendar').locator('.workshop-calendar__row').first().click();
       await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
     },
     hits: [
@@ -197,18 +200,20 @@ const FEATURES: {
     feature: 'attorney calendar',
     user: 'attorney',
     async journey(page) {
-      await page
-        .locator('app-home:not(.ion-page-hidden) app-home-tiles')
+      await visiblePage(page, 'app-home')
+        .locator('app-home-tiles')
         .getByRole('button', { name: 'MY CALENDAR' })
         .first()
         .click();
       await expect(loader(page)).toHaveCount(0);
-      await expect(shown(page, 'app-attorney-calendar').locator('.hearing-row__style')).not.toHaveCount(0);
+      await expect(visiblePage(page, 'app-attorney-calendar').locator('.hearing-row__style')).not.toHaveCount(
+        0,
+      );
       await attorneyMenu(page, 'Weekly');
       await attorneyMenu(page, 'Daily');
       await attorneyMenu(page, 'Law Firms');
       await page.locator('app-attorney-firm-modal').getByRole('button', { name: 'Lydia Linked' }).click();
-      await expect(shown(page, 'app-attorney-calendar').locator('.calendar__heading')).toHaveText(
+      await expect(visiblePage(page, 'app-attorney-calendar').locator('.calendar__heading')).toHaveText(
         "Lydia Linked's Calendar",
       );
     },
@@ -228,8 +233,7 @@ test.describe('the analytics of a store build', () => {
       // The attorney calendar reads the phone's day; one with hearings in its month and the next.
       await page.clock.setFixedTime(new Date(2027, 0, 1, 10, 0));
       await portal.config({ patch: { SelfHelpEnabled: true } });
-      await page.goto(`${productionOrigin}/`);
-      await expect(page).toHaveURL(/\/home$/);
+      await startStoreBuild(page, productionOrigin);
       if (user) await logIn(page, user);
       await journey(page, portal);
       await expect.poll(() => hits(portal), { timeout: 20_000 }).toEqual(expect.arrayContaining(expected));

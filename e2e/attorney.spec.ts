@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { SignJWT, decodeJwt } from 'jose';
 import { readSettings } from '../portal/state';
 import {
-  UNREACHABLE_ALERT,
+  failureCells,
   overlay,
   PLATFORMS,
   Platform,
@@ -14,10 +14,13 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  visiblePage,
+  failureCell,
 } from './helpers';
 
-const calendar = (page: Page) => page.locator('app-attorney-calendar:not(.ion-page-hidden)');
-const casesScreen = (page: Page) => page.locator('app-attorney-case:not(.ion-page-hidden)');
+const calendar = (page: Page) => visiblePage(page, 'app-attorney-calendar');
+const casesScreen = (page: Page) => visiblePage(page, 'app-attorney-case');
 const picker = (page: Page) => page.locator('app-attorney-firm-modal');
 const fab = (page: Page) => calendar(page).locator('.calendar__fab');
 const item = (page: Page, name: string) => calendar(page).getByRole('button', { name, exact: true });
@@ -42,8 +45,8 @@ async function openAttorneyArea(
 }
 
 async function openEntry(page: Page, entry: 'MY CALENDAR' | 'MY CASES') {
-  await page
-    .locator('app-home:not(.ion-page-hidden) app-home-tiles')
+  await visiblePage(page, 'app-home')
+    .locator('app-home-tiles')
     .getByRole('button', { name: entry })
     .first()
     .click();
@@ -61,7 +64,7 @@ async function openMenu(page: Page) {
 }
 
 test.describe('attorney entries on the home screen', () => {
-  const home = (page: Page) => page.locator('app-home:not(.ion-page-hidden)');
+  const home = (page: Page) => visiblePage(page, 'app-home');
 
   test('the attorney sees the tiles and the drawer entries; each leads to its screen', async ({ page }) => {
     await startAt(page, 'android');
@@ -254,14 +257,13 @@ test.describe('attorney calendar', () => {
     await setToday(page, '2027-01-01 10:00');
     await openAttorneyArea(page, 'android', 'MY CALENDAR');
     await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
-    await portal.fault({ path: '/api/attorney/hearings/gethearings', status: 403, body: { message: 'No' } });
+    const refused = failureCell('clientError', { clientError: 403 });
+    await portal.fault({ path: '/api/attorney/hearings/gethearings', ...refused.fault });
     await openMenu(page);
     await item(page, 'Law Firms').click();
     await picker(page).getByRole('button', { name: 'Lydia Linked' }).click();
-    await expect
-      .poll(() => probeLines(page, 'styled-alert'))
-      .toEqual(['styled-alert warning Opps: Invalid Action']);
-    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => probeLines(page, 'styled-alert')).toEqual([refused.alert]);
+    await alertBox(page).getByRole('button', { name: 'Ok' }).click();
     await expect(calendar(page).locator('.calendar__heading')).toHaveText('My Calendar');
     await expect(hearingStyles(page)).toHaveText(['People v. Alvarez', 'People v. Dunmore']);
     await expect(overlay(page)).toHaveCount(0);
@@ -300,51 +302,19 @@ test.describe('attorney calendar', () => {
 
   const HEARINGS = '/api/attorney/hearings/gethearings';
   const LINKS = '/api/users/links';
-  /** The failures both requests of the opening load meet alike; `what` names the server's message. */
-  const alike = (what: string) => [
-    {
-      name: '400 with a message',
-      fault: { status: 400, body: { message: `No ${what}` } },
-      shows: 'styled-alert warning Opps: Invalid Action',
-      home: false,
-    },
-    {
-      name: '500 with a message',
-      fault: { status: 500, body: { message: `${what} down` } },
-      shows: `styled-alert error Failure: ${what} down`,
-      home: true,
-    },
-    {
-      name: '503 without a body',
-      fault: { status: 503 },
-      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
-      home: true,
-    },
-    {
-      name: 'a reply that is not JSON',
-      fault: { status: 200, rawBody: 'not json' },
-      shows: UNREACHABLE_ALERT,
-      home: false,
-    },
-  ];
-  for (const { path, name, fault, shows, home } of [
-    ...alike('Calendar').map((cell) => ({ path: HEARINGS, ...cell })),
+  for (const { path, name, fault, alert: shows, home } of [
+    ...failureCells({
+      down: 'Calendar down',
+      only: ['clientError', 'serverError', 'unavailable', 'notJson'],
+    }).map((cell) => ({ path: HEARINGS, ...cell })),
     {
       path: HEARINGS,
       name: 'a list that is absent',
       fault: { status: 200, body: { result: 0, data: null } },
-      shows: '',
+      alert: '',
       home: false,
     },
-    {
-      path: LINKS,
-      name: 'a dropped connection',
-      // The browser retries a GET whose connection closed without a reply; every try is dropped.
-      fault: { drop: true, times: 10 },
-      shows: UNREACHABLE_ALERT,
-      home: false,
-    },
-    ...alike('Links').map((cell) => ({ path: LINKS, ...cell })),
+    ...failureCells({ down: 'Links down', drops: 10 }).map((cell) => ({ path: LINKS, ...cell })),
   ]) {
     test(`the opening load whose ${path === LINKS ? 'links' : 'hearings'} meet ${name}`, async ({
       page,
@@ -459,32 +429,17 @@ test.describe('attorney cases', () => {
     await expect(pickerButton(page)).toHaveCount(0);
   });
 
-  for (const { name, fault, shows } of [
-    {
-      name: '403',
-      fault: { status: 403, body: { message: 'You may not see this attorney.' } },
-      shows: 'styled-alert warning Opps: Invalid Action',
-    },
-    {
-      name: 'a dropped connection',
-      // The browser retries a GET whose connection closed without a reply; every try is dropped.
-      fault: { drop: true, times: 10 },
-      shows: UNREACHABLE_ALERT,
-    },
-    {
-      name: 'a reply that is not JSON',
-      fault: { status: 200, rawBody: 'not json' },
-      shows: UNREACHABLE_ALERT,
-    },
-  ]) {
+  // The failures that keep the screen; the others end at home, met on the opening load below.
+  for (const { name, fault, alert: shows } of failureCells({ clientError: 403, drops: 10 }).filter(
+    (c) => !c.home,
+  )) {
     test(`a failed reload (${name}) keeps the heading with the cases on screen`, async ({ page, portal }) => {
       await openAttorneyArea(page, 'android', 'MY CASES');
       await expect(caseNumbers(page)).toHaveCount(3);
       await portal.fault({ path: '/api/cases/byattorney/234567', ...fault });
       await chooseInCasesPicker(page, 'Lydia Linked');
       await expect.poll(async () => (await probeLines(page)).join('\n')).toContain(shows);
-      if (shows.startsWith('styled-alert'))
-        await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+      if (shows.startsWith('styled-alert')) await alertBox(page).getByRole('button', { name: 'Ok' }).click();
       await expect(overlay(page)).toHaveCount(0);
       await expect(heading(page)).toHaveText('My Cases');
       await expect(caseNumbers(page)).toHaveText(['CR-2026-0001', 'CV-2026/0042', 'PR-2025-0311']);
@@ -496,23 +451,12 @@ test.describe('attorney cases', () => {
     });
   }
 
-  for (const { name, fault, shows, home } of [
-    {
-      name: '500 with a message',
-      fault: { status: 500, body: { message: 'Case service down' } },
-      shows: 'styled-alert error Failure: Case service down',
-      home: true,
-    },
-    {
-      name: '503 without a body',
-      fault: { status: 503 },
-      shows: 'styled-alert error Failure: Something went wrong. Please try again later.',
-      home: true,
-    },
+  for (const { name, fault, alert: shows, home } of [
+    ...failureCells({ down: 'Case service down' }).filter((c) => c.home),
     {
       name: 'a list that is absent',
       fault: { status: 200, body: { result: 0, data: null, message: '' } },
-      shows: '',
+      alert: '',
       home: false,
     },
   ]) {
@@ -591,7 +535,7 @@ test.describe('attorney cases', () => {
   test('the firm picker that cannot load the firm keeps the list it was given', async ({ page, portal }) => {
     await openAttorneyArea(page, 'android', 'MY CASES');
     await expect(pickerButton(page)).toBeVisible();
-    await portal.fault({ path: '/api/users/links', status: 500, body: { message: 'Links down' } });
+    await portal.fault({ path: '/api/users/links', ...failureCell('serverError').fault });
     await pickerButton(page).click();
     await expect(picker(page).locator('.firm-picker__error')).toHaveText(
       'Unable to load other attorneys in firm',
@@ -643,9 +587,9 @@ test.describe('both attorney screens', () => {
       await logIn(page, 'attorney');
       await portal.session('unauthorized');
       await openEntry(page, entry);
-      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       await expect(overlay(page)).toHaveCount(0);
-      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await expect(alertBox(page)).toHaveCount(1);
       expect(await alertsAndToasts(page)).toEqual([]);
     });
 
@@ -694,8 +638,8 @@ test.describe('attorney screens accessibility', () => {
       await expect(calendar(page).locator('.calendar__picker')).toHaveCSS('opacity', '1');
       expect(await seriousViolations(page, 'app-attorney-calendar', { only: true })).toEqual([]);
       await page.goBack();
-      await page
-        .locator('app-home:not(.ion-page-hidden) app-home-tiles')
+      await visiblePage(page, 'app-home')
+        .locator('app-home-tiles')
         .getByRole('button', { name: 'MY CASES' })
         .first()
         .click();

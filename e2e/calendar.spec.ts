@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  failureCells,
   PLATFORMS,
   Platform,
   TAP,
@@ -9,17 +10,26 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  overlay,
+  styledAlert,
+  visiblePage,
+  RequestCell,
+  UNAUTHORIZED_CELL,
+  EXPIRED_LOGIN_CELL,
+  appErrors,
+  enrolForReminders,
+  failureCell,
 } from './helpers';
 
 const DAILY = '/api/calendar/finaldaily';
-const departments = (page: Page) => page.locator('app-departments:not(.ion-page-hidden)');
-const sessions = (page: Page) => page.locator('app-sessions:not(.ion-page-hidden)');
+const departments = (page: Page) => visiblePage(page, 'app-departments');
+const sessions = (page: Page) => visiblePage(page, 'app-sessions');
 const dateButton = (page: Page) => departments(page).locator('.departments__date');
 const departmentRow = (page: Page, text: string) =>
   departments(page).locator('.departments__row', { hasText: text });
 const sessionRows = (page: Page) => sessions(page).locator('.sessions__row');
 const optionButton = (page: Page) => sessions(page).locator('.sessions__option-button');
-const alertText = (page: Page) => page.locator('ion-alert.styled-alert');
 
 /** Tuesday 5 January 2027, mid-morning: the calendar opens on that day. */
 const TUESDAY_MORNING = new Date(2027, 0, 5, 10, 0);
@@ -176,48 +186,20 @@ test.describe('departments screen', () => {
     portal,
   }) => {
     const first = await openOnToday(page);
-    await portal.fault({ path: `${DAILY}/`, status: 400, body: { message: 'Bad day' } });
+    const refused = failureCell('clientError');
+    await portal.fault({ path: `${DAILY}/`, ...refused.fault });
     const picked = await pickThe15th(page);
-    await expect(alertText(page)).toContainText('Invalid Action');
+    await expect(styledAlert(page)).toContainText(refused.message);
     expect(picked).not.toBe(first);
     await expect(dateButton(page)).toHaveText(first);
     await expect(departments(page).locator('.departments__row')).toHaveCount(6);
   });
 
   const failures = [
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: null, home: false },
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'No' } },
-      alert: 'Invalid Action',
-      home: false,
-    },
-    {
-      name: 'a 401 without a login',
-      fault: { status: 401, body: { message: 'No' } },
-      alert: 'Invalid Action',
-      home: false,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Calendar down' } },
-      alert: 'Calendar down',
-      home: true,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alert: 'Something went wrong. Please try again later.',
-      home: true,
-    },
-    {
-      name: 'a body that is not JSON',
-      fault: { status: 200, rawBody: '<html>', contentType: 'text/html' },
-      alert: null,
-      home: false,
-    },
+    ...failureCells({ down: 'Calendar down' }),
+    { ...UNAUTHORIZED_CELL, message: 'Invalid Action' },
   ];
-  for (const { name, fault, alert, home } of failures) {
+  for (const { name, fault, message, logged, home } of failures) {
     test(`${name} on opening ends in a clear message and no overlay`, async ({
       page,
       portal,
@@ -227,7 +209,8 @@ test.describe('departments screen', () => {
       // A server failure may already have led home by the time the address is first looked at.
       await tapCalendarCard(page);
       await expect.poll(async () => (await portal.requests({ path: DAILY })).length).toBeGreaterThan(0);
-      if (alert) await expect(alertText(page)).toContainText(alert);
+      // The screen's own notice tells a request without a usable reply.
+      if (logged.length > 0) await expect(styledAlert(page)).toContainText(message);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
@@ -236,8 +219,8 @@ test.describe('departments screen', () => {
         );
         await expect(dateButton(page)).toHaveText('  1-5-2027');
       }
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      await expect(overlay(page)).toHaveCount(0);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -261,9 +244,9 @@ test.describe('departments screen', () => {
     await logIn(page, 'user');
     await portal.session('unauthorized');
     await page.locator('app-card', { hasText: 'CALENDARS' }).click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
     await expect(departments(page).locator('.departments__failure')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 });
@@ -319,26 +302,14 @@ test.describe('sessions screen', () => {
     await expect
       .poll(async () => (await probeLines(page, 'haptics')).slice(before))
       .toEqual(['haptics vibrate 10', 'haptics vibrate 100']);
-    await expect(alertText(page)).toHaveCount(0);
+    await expect(styledAlert(page)).toHaveCount(0);
   });
 
   test('a hearing reminder enrols for the case and hearing of the session', async ({ page, portal }) => {
     await openDepartment(page, 'Department 1 - Civil');
     await sessionRows(page).nth(0).locator('.sessions__bell').click();
-    const dialog = page.locator('ion-modal');
-    await dialog.getByRole('checkbox', { name: 'I agree' }).click();
-    await dialog.locator('ion-button', { hasText: 'Continue' }).click();
-    const phone = dialog.getByLabel('Mobile phone');
-    // The mask attaches once the field is ready; typing starts after the field has the focus.
-    await phone.click();
-    await expect(phone).toBeFocused();
-    await phone.pressSequentially('5552013344');
-    await expect(phone).toHaveValue('(555) 201-3344');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
-    await dialog.getByLabel('Pin code').fill('123456');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(alertText(page)).toContainText("You've have been enrolled in reminders");
+    await enrolForReminders(page);
+    await expect(styledAlert(page)).toContainText("You've have been enrolled in reminders");
     const [create] = await portal.requests({ path: '/api/reminder/remindernotifications/create' });
     expect(JSON.parse(create.body)).toMatchObject({
       caseNum: 'CV-2027-0101',
@@ -396,62 +367,12 @@ test.describe('sessions screen', () => {
   }
 
   const SESSIONS = `${DAILY}/1-5-2027/D1`;
-  const REPORTS = '/raygun/entries';
-  const failures: {
-    name: string;
-    fault: object;
-    loggedIn?: boolean;
-    alerts: string[];
-    home: boolean;
-    reports: number;
-  }[] = [
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alerts: [], home: false, reports: 0 },
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'No' } },
-      alerts: ['styled-alert warning Opps: Invalid Action'],
-      home: false,
-      reports: 0,
-    },
-    {
-      name: 'a 401 without a login',
-      fault: { status: 401, body: { message: 'No' } },
-      alerts: ['styled-alert warning Opps: Invalid Action'],
-      home: false,
-      reports: 0,
-    },
-    {
-      // The expired-login question is the only alert; the failure without status is reported.
-      name: 'a 401 while logged in',
-      fault: { status: 401, body: { message: 'No' } },
-      loggedIn: true,
-      alerts: [],
-      home: false,
-      reports: 1,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Hearings down' } },
-      alerts: ['styled-alert error Failure: Hearings down'],
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alerts: ['styled-alert error Failure: Something went wrong. Please try again later.'],
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a body that is not JSON',
-      fault: { status: 200, rawBody: '<html>', contentType: 'text/html' },
-      alerts: [],
-      home: false,
-      reports: 0,
-    },
+  const failures: RequestCell[] = [
+    ...failureCells({ down: 'Hearings down' }),
+    UNAUTHORIZED_CELL,
+    EXPIRED_LOGIN_CELL,
   ];
-  for (const { name, fault, loggedIn, alerts, home, reports } of failures) {
+  for (const { name, fault, loggedIn, logged, home, reported } of failures) {
     test(`${name} on the sessions request ends in a clear message and no overlay`, async ({
       page,
       portal,
@@ -472,13 +393,13 @@ test.describe('sessions screen', () => {
         );
         await expect(sessions(page).locator('.sessions__empty')).toHaveCount(0);
       }
-      if (loggedIn) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
-      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(alerts);
-      await expect.poll(async () => (await portal.requests({ path: REPORTS })).length).toBe(reports);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      if (loggedIn) await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
+      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(logged);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(reported ? 1 : 0);
+      await expect(overlay(page)).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: SESSIONS })).toHaveLength(1);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 });
@@ -515,12 +436,12 @@ test.describe('leaving during a slow reply', () => {
       await page.goBack();
       expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
       await expect(page).toHaveURL(left);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       // A second delayed call of the same path ends after the first would have replied.
       await fetch(`${portal.origin}/courts/orvane${path}`);
       await after(page);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(alertText(page)).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(styledAlert(page)).toHaveCount(0);
       expect(await probeLines(page, 'styled-alert')).toEqual([]);
       expect((await probeLines(page, 'loader')).slice(-1)).toEqual(['loader hide']);
       expect(await portal.requests({ path })).toHaveLength(2);

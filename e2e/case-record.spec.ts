@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
-  UNREACHABLE,
+  FaultCell,
+  failureCells,
   PLATFORMS,
   TAP,
   expect,
@@ -12,6 +13,13 @@ import {
   test,
   seriousViolations,
   styledAlert,
+  alertBox,
+  overlay,
+  systemDialog,
+  visiblePage,
+  appErrors,
+  dialog,
+  enrolForReminders,
 } from './helpers';
 
 // The newest case page; earlier ones stay in the page stack below it.
@@ -20,7 +28,7 @@ const tabs = (page: Page) => screen(page).locator('.case-tab');
 const tab = (page: Page, label: string) =>
   tabs(page).filter({ hasText: new RegExp(`^\\s*${escape(label)}\\s*$`) });
 const star = (page: Page) => screen(page).locator('.star');
-const favorites = (page: Page) => page.locator('app-favorites:not(.ion-page-hidden)');
+const favorites = (page: Page) => visiblePage(page, 'app-favorites');
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -38,6 +46,17 @@ async function openCase(page: Page, caseNumber: string, leavesAtOnce = false) {
 }
 
 const loaderLines = (page: Page) => probeLines(page, 'loader');
+// Every tab of a case record, in its order.
+const ALL_TABS = [
+  'Case Info',
+  'Parties',
+  'Events',
+  'Hearings',
+  'Arrest/Charges/Dispo',
+  'Bail/Warrant',
+  'Documents',
+  'Related',
+];
 
 for (const platform of PLATFORMS) {
   test.describe(`case screen on ${platform}`, () => {
@@ -74,16 +93,7 @@ for (const platform of PLATFORMS) {
       await startAt(page, platform);
       await logIn(page, 'agency');
       await openCase(page, 'CR-2024-001234');
-      await expect(tabs(page)).toHaveText([
-        'Case Info',
-        'Parties',
-        'Events',
-        'Hearings',
-        'Arrest/Charges/Dispo',
-        'Bail/Warrant',
-        'Documents',
-        'Related',
-      ]);
+      await expect(tabs(page)).toHaveText(ALL_TABS);
       await expect(screen(page).locator('app-case-info .heading')).toHaveText([
         'Physical Description',
         'Address',
@@ -130,7 +140,7 @@ for (const platform of PLATFORMS) {
       // Only the selected tab is in the tab order; the arrows move the selection.
       await expect(tabs(page).and(page.locator('[tabindex="0"]'))).toHaveText(['Case Info']);
       // The loading overlay hands the focus back to where it was when it leaves.
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await tab(page, 'Case Info').focus();
       for (const [key, label, section] of [
         ['End', 'Related', 'app-related'],
@@ -183,18 +193,8 @@ test.describe('hearing reminders', () => {
     // A double tap opens one dialog.
     await hearings.getByRole('button', { name: 'Hearing reminder' }).dblclick();
 
-    const dialog = page.locator('ion-modal');
-    await expect(dialog).toHaveCount(1);
-    await dialog.getByRole('checkbox', { name: 'I agree' }).click();
-    await dialog.locator('ion-button', { hasText: 'Continue' }).click();
-    const phone = dialog.getByLabel('Mobile phone');
-    await expect(phone).toBeVisible();
-    await phone.pressSequentially('5552013344');
-    await expect(phone).toHaveValue('(555) 201-3344');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(dialog.getByText('Enter Pin Code')).toBeVisible();
-    await dialog.getByLabel('Pin code').fill('123456');
-    await dialog.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect(dialog(page)).toHaveCount(1);
+    await enrolForReminders(page);
     await expect(styledAlert(page)).toContainText("You've have been enrolled in reminders");
 
     const [create] = await portal.requests({ path: 'remindernotifications/create' });
@@ -252,7 +252,7 @@ test.describe('favourites', () => {
         'Quince vs. Larkspur Properties LLC',
       ]);
       await tiles.nth(2).getByRole('button', { name: 'Remove from favorites' }).dblclick();
-      await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+      await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
       await expect(tiles).toHaveCount(2);
       await expect.poll(() => probeLines(page, 'toast')).toContain('toast Removed case from your favorites');
       expect(await probeLines(page, 'system-confirm')).toEqual(['system-confirm : Are you sure?']);
@@ -277,11 +277,11 @@ test.describe('favourites', () => {
     await expect(star(page)).toHaveClass(/star--solid/);
     await goTo(page, ['favorites']);
     await favorites(page).getByRole('button', { name: 'Remove from favorites' }).click();
-    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect(favorites(page).locator('.favorites__none')).toHaveText('No Favorites Found');
   });
 
-  const listFailures: { name: string; fault: object; alert: RegExp | string }[] = [
+  const listFailures: { name: string; fault: FaultCell; alert: RegExp | string }[] = [
     {
       name: 'an Unauthorized reply',
       fault: { status: 200, body: { result: 2, data: null } },
@@ -292,20 +292,11 @@ test.describe('favourites', () => {
       fault: { status: 200, body: { result: 1, data: null } },
       alert: /Something went wrong/,
     },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Favourites are down' } },
-      alert: /Favourites are down/,
-    },
-    { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: /Invalid Action/ },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: UNREACHABLE },
-    { name: 'a 503 without a body', fault: { status: 503, rawBody: '' }, alert: /Something went wrong/ },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      alert: UNREACHABLE,
-    },
+    ...failureCells({ down: 'Favourites are down' }).map(({ name, fault, message }) => ({
+      name,
+      fault,
+      alert: message,
+    })),
   ];
   for (const { name, fault, alert } of listFailures) {
     test(`the list meets ${name}: an alert, and the overlay goes`, async ({ page, portal }) => {
@@ -315,7 +306,7 @@ test.describe('favourites', () => {
       await goTo(page, ['favorites']);
       await expect(styledAlert(page)).toContainText(alert);
       await expect.poll(() => loaderLines(page)).toContain('loader hide');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
     });
   }
 
@@ -333,7 +324,7 @@ test.describe('favourites', () => {
     await expect.poll(() => loaderLines(page)).toContain('loader show Retrieving favorites...');
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     // A request held longer than the slow one: when it is answered, the slow reply would have come too.
     await portal.fault({ path: 'api/test/envelope', delayMs: 1700 });
     expect(await sendPortalRequest(page, 'api/test/envelope/0')).toBe('replied');
@@ -376,21 +367,17 @@ test.describe('favourites', () => {
       after: 'solid',
     },
   ];
-  const starFailures: { name: string; fault: object; changesOnly?: boolean; expired?: boolean }[] = [
+  const starFailures: { name: string; fault: FaultCell; changesOnly?: boolean; expired?: boolean }[] = [
     // Only a change reads the result code; the status check reads `data` alone.
     {
       name: 'a failing result',
       fault: { status: 200, body: { result: 1, data: false, message: 'No' } },
       changesOnly: true,
     },
-    { name: 'a 500 with a message', fault: { status: 500, body: { message: 'Favourites are down' } } },
-    { name: 'a 503 without a body', fault: { status: 503, rawBody: '' } },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-    },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 } },
+    ...failureCells({
+      down: 'Favourites are down',
+      only: ['serverError', 'unavailable', 'notJson', 'dropped'],
+    }),
     { name: 'a 401', fault: { status: 401, body: { message: 'Denied' } }, expired: true },
   ];
   const expectStar = async (page: Page, state: 'gone' | 'solid' | 'outline') => {
@@ -424,7 +411,7 @@ test.describe('favourites', () => {
         if (expired) {
           // The session is over: the question asks for a new login, and the case loaded with the old
           // one goes with it, star and all.
-          await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+          await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
           await expectStar(page, 'gone');
           await expect(screen(page).locator('.case-header')).toHaveCount(0);
           await expect(screen(page).locator('.case-tabs')).toHaveCount(0);
@@ -433,7 +420,7 @@ test.describe('favourites', () => {
           await expect(screen(page).locator('.case-header__number')).toHaveText(request.caseNumber);
         }
         expect(await probeLines(page, 'styled-alert')).toEqual([]);
-        expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+        expect(appErrors(consoleErrors)).toEqual([]);
       });
     }
 
@@ -475,7 +462,7 @@ test.describe('favourites', () => {
         await expect(tiles).toHaveCount(added ? 3 : 1);
         await expect(tiles.filter({ hasText: request.caseNumber })).toHaveCount(added ? 1 : 0);
       }
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -487,7 +474,7 @@ test.describe('favourites', () => {
     await expect(tiles).toHaveCount(2);
     await portal.fault({ path: '/api/favs/remove/', body: { result: 1, data: false, message: 'No' } });
     await tiles.first().getByRole('button', { name: 'Remove from favorites' }).click();
-    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect
       .poll(() => probeLines(page, 'toast'))
       .toContain('toast Unable to remove case from your favorites');
@@ -499,7 +486,7 @@ test.describe('case request failures', () => {
   // A reply that says there is no such case shows the not-found panel; a failed request is told as a failure.
   const cells: {
     name: string;
-    fault?: object;
+    fault?: FaultCell;
     number?: string;
     alert?: RegExp | string;
     home?: boolean;
@@ -507,32 +494,13 @@ test.describe('case request failures', () => {
   }[] = [
     { name: 'an unknown case', number: 'NOPE-1' },
     { name: 'a found reply without a record', number: 'NODATA-0001' },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', fault: { drop: true, times: 3 }, alert: UNREACHABLE, failed: true },
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'Bad case' } },
-      alert: /Invalid Action/,
-      failed: true,
-    },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Case service down' } },
-      alert: /Case service down/,
-      home: true,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503, rawBody: '' },
-      alert: /Something went wrong/,
-      home: true,
-    },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      alert: UNREACHABLE,
-      failed: true,
-    },
+    ...failureCells({ down: 'Case service down' }).map(({ name, fault, message, home }) => ({
+      name,
+      fault,
+      alert: message,
+      home,
+      failed: !home,
+    })),
     {
       name: 'a Warning reply',
       fault: { status: 200, body: { result: 3, data: { caseNumber: 'X' }, message: 'w' } },
@@ -558,7 +526,7 @@ test.describe('case request failures', () => {
       }
       await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
       await expect(page.locator('body')).not.toContainText('undefined');
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -568,7 +536,7 @@ test.describe('case request failures', () => {
     await portal.session('unauthorized');
     await openCase(page, 'CR-2024-001234');
     // The login question answers it; the case is not said to be missing.
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
     await expect(screen(page).locator('.not-found')).toHaveCount(0);
     await expect.poll(() => loaderLines(page)).toContain('loader hide');
   });
@@ -582,7 +550,7 @@ test.describe('case request failures', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => loaderLines(page)).toEqual(['loader show Loading Case...', 'loader hide']);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await portal.fault({ path: 'api/test/envelope', delayMs: 1700 });
     expect(await sendPortalRequest(page, 'api/test/envelope/0')).toBe('replied');
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
@@ -652,16 +620,7 @@ for (const platform of PLATFORMS) {
     await startAt(page, platform);
     await logIn(page, 'agency');
     await openCase(page, 'CR-2024-001234');
-    for (const label of [
-      'Case Info',
-      'Parties',
-      'Events',
-      'Hearings',
-      'Arrest/Charges/Dispo',
-      'Bail/Warrant',
-      'Documents',
-      'Related',
-    ]) {
+    for (const label of ALL_TABS) {
       await tab(page, label).click();
       await expect(tab(page, label)).toHaveClass(/case-tab--selected/);
       expect(await seriousViolations(page, 'app-case'), label).toEqual([]);

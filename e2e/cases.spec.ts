@@ -13,10 +13,11 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  visiblePage,
 } from './helpers';
 
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const searchPage = (page: Page) => shown(page, 'app-search');
+const searchPage = (page: Page) => visiblePage(page, 'app-search');
 const panel = (page: Page, header: string) =>
   searchPage(page)
     .locator('app-collapsible-panel')
@@ -48,7 +49,7 @@ async function partySearch(page: Page, lastName: string, firstName = 'ANY', taps
 
 /** What the result list shows now: its page line, its buttons and the case numbers of its tiles. */
 async function resultPage(page: Page, results: string) {
-  const screen = shown(page, results);
+  const screen = visiblePage(page, results);
   await expect(screen.locator('.pager__line')).toBeVisible();
   return {
     line: await screen.locator('.pager__line').textContent(),
@@ -98,7 +99,7 @@ for (const platform of PLATFORMS) {
     }) => {
       await openSearch(page, platform);
       await partySearch(page, 'CASES25', 'ANN');
-      const results = shown(page, 'app-search-results');
+      const results = visiblePage(page, 'app-search-results');
       const looks = () =>
         results
           .locator('app-status-tag .status-tag')
@@ -133,8 +134,8 @@ for (const platform of PLATFORMS) {
 
       const numbers = (from: number, to: number) =>
         Array.from({ length: to - from + 1 }, (_, i) => `GEN-025-${String(from + i).padStart(3, '0')}`);
-      const next = () => shown(page, 'app-search-results').locator('.pager__next').click();
-      const back = () => shown(page, 'app-search-results').locator('.pager__back').click();
+      const next = () => visiblePage(page, 'app-search-results').locator('.pager__next').click();
+      const back = () => visiblePage(page, 'app-search-results').locator('.pager__back').click();
       await expect
         .poll(() => resultPage(page, 'app-search-results'))
         .toEqual({
@@ -144,7 +145,7 @@ for (const platform of PLATFORMS) {
           cases: numbers(1, 10),
         });
       await next();
-      await expect(shown(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 2 of 3');
+      await expect(visiblePage(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 2 of 3');
       await expect
         .poll(() => resultPage(page, 'app-search-results'))
         .toEqual({
@@ -154,7 +155,7 @@ for (const platform of PLATFORMS) {
           cases: numbers(11, 20),
         });
       await next();
-      await expect(shown(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 3 of 3');
+      await expect(visiblePage(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 3 of 3');
       await expect
         .poll(() => resultPage(page, 'app-search-results'))
         .toEqual({
@@ -164,7 +165,7 @@ for (const platform of PLATFORMS) {
           cases: numbers(21, 25),
         });
       await back();
-      await expect(shown(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 2 of 3');
+      await expect(visiblePage(page, 'app-search-results').locator('.pager__line')).toHaveText('Page 2 of 3');
       await expect
         .poll(async () => (await resultPage(page, 'app-search-results')).cases)
         .toEqual(numbers(11, 20));
@@ -178,7 +179,7 @@ for (const platform of PLATFORMS) {
       await field(page, 'Business Name').fill('EMPTY');
       await searchButton(panel(page, 'By Business')).click();
       await expect(page).toHaveURL(/\/search\/results$/);
-      const results = shown(page, 'app-search-results');
+      const results = visiblePage(page, 'app-search-results');
       await expect(results.locator('.results__notice')).toHaveText(
         /No Cases Found\s*Please try searching again\./,
       );
@@ -238,7 +239,7 @@ test.describe('case search replies that find nothing to show', () => {
 });
 
 // The searches meet the standard cells as every request does.
-const FAILURES = failureCells(400, 'Case index offline');
+const FAILURES = failureCells({ down: 'Case index offline' });
 
 /** The three searches, each sent from its own form; their failures end alike. */
 const SEARCHES: {
@@ -310,7 +311,7 @@ for (const search of SEARCHES) {
       await search.open(page, 'android', 'user');
       await portal.session('unauthorized');
       await search.send(page);
-      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       await expect(loader(page)).toHaveCount(0);
       expect(await probeLines(page, 'styled-alert')).toEqual([]);
     });
@@ -330,7 +331,7 @@ for (const search of SEARCHES) {
   });
 }
 
-const advancedPage = (page: Page) => shown(page, 'app-advanced-search');
+const advancedPage = (page: Page) => visiblePage(page, 'app-advanced-search');
 const advancedButton = (page: Page) => advancedPage(page).locator('ion-button.advanced__search');
 
 async function openAdvanced(page: Page, platform: (typeof PLATFORMS)[number]) {
@@ -443,7 +444,7 @@ for (const platform of PLATFORMS) {
       await field(page, 'Last Name').fill('DOE');
       await field(page, 'First Name').fill('JANE');
       await advancedButton(page).click();
-      const results = shown(page, 'app-advanced-search-results');
+      const results = visiblePage(page, 'app-advanced-search-results');
       await expect(results.locator('.tile')).toHaveCount(3);
       const tile = (n: number) => results.locator('.tile').nth(n);
       await expect(tile(0).locator('.tile__heading')).toHaveText('People vs. Doe, Jane');
@@ -476,18 +477,18 @@ for (const platform of PLATFORMS) {
       const screen = 'app-advanced-search-results';
       const seen: string[] = [];
       for (const [index, line] of ['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3'].entries()) {
-        await expect(shown(page, screen).locator('.pager__line')).toHaveText(line);
+        await expect(visiblePage(page, screen).locator('.pager__line')).toHaveText(line);
         // The page's first tile is drawn with its line; wait for it before reading the page.
-        await expect(shown(page, screen).locator('.tile .tile__value').first()).toHaveText(
+        await expect(visiblePage(page, screen).locator('.tile .tile__value').first()).toHaveText(
           `GEN-025-${String(index * 10 + 1).padStart(3, '0')}`,
         );
         const now = await resultPage(page, screen);
         seen.push(...now.cases);
-        if (now.next) await shown(page, screen).locator('.pager__next').click();
+        if (now.next) await visiblePage(page, screen).locator('.pager__next').click();
       }
       expect(seen).toEqual(Array.from({ length: 25 }, (_, i) => `GEN-025-${String(i + 1).padStart(3, '0')}`));
-      await shown(page, screen).locator('.pager__back').click();
-      await expect(shown(page, screen).locator('.pager__line')).toHaveText('Page 2 of 3');
+      await visiblePage(page, screen).locator('.pager__back').click();
+      await expect(visiblePage(page, screen).locator('.pager__line')).toHaveText('Page 2 of 3');
       await expect.poll(async () => (await resultPage(page, screen)).cases).toEqual(seen.slice(10, 20));
     });
 
@@ -544,7 +545,7 @@ for (const list of RESULT_LISTS) {
       if (list.user) await logIn(page, list.user);
       await navigateForward(page, list.route);
       await expect(page).toHaveURL(new RegExp(`${list.route.join('/')}$`));
-      const results = shown(page, list.screen);
+      const results = visiblePage(page, list.screen);
       await expect(results.locator('.results__notice')).toHaveText(
         /No Cases Found\s*Please try searching again\./,
       );
@@ -561,20 +562,20 @@ for (const list of RESULT_LISTS) {
       portal,
     }) => {
       await list.search(page, 'LONG');
-      const tile = shown(page, list.screen).locator('.tile').filter({ hasText: ODD_NUMBER });
+      const tile = visiblePage(page, list.screen).locator('.tile').filter({ hasText: ODD_NUMBER });
       await expect(tile).toHaveCount(1);
       const before = (await probeLines(page, 'haptics')).length;
       await tile.getByRole('button', { name: 'View More' }).click();
       await expect.poll(() => new URL(page.url()).pathname).toBe(`/case/${encodeURIComponent(ODD_NUMBER)}`);
-      await expect(shown(page, 'app-case')).toHaveCount(1);
+      await expect(visiblePage(page, 'app-case')).toHaveCount(1);
       const sent = await portal.requests({ path: '/api/case/' });
       expect(sent.map((r) => r.path)).toEqual([`/courts/orvane/api/case/${encodeURIComponent(ODD_NUMBER)}`]);
       expect((await probeLines(page, 'haptics')).slice(before)).toEqual([]);
 
       // The keys of a button open it as well.
       for (const key of ['Enter', 'Space']) {
-        await shown(page, 'app-case').locator('.app-header__back').click();
-        await expect(shown(page, 'app-case')).toHaveCount(0);
+        await visiblePage(page, 'app-case').locator('.app-header__back').click();
+        await expect(visiblePage(page, 'app-case')).toHaveCount(0);
         await tile.getByRole('button', { name: 'View More' }).focus();
         await page.keyboard.press(key);
         await expect
@@ -585,7 +586,7 @@ for (const list of RESULT_LISTS) {
 
     test('a page change scrolls the list back to its top', async ({ page }) => {
       await list.search(page, 'CASES25');
-      const results = shown(page, list.screen);
+      const results = visiblePage(page, list.screen);
       const content = results.locator('ion-content');
       type Scroller = { getScrollElement(): Promise<HTMLElement>; scrollToBottom(ms: number): Promise<void> };
       const scrollTop = () =>
@@ -631,7 +632,7 @@ test.describe('a typed case number reaches the case screen as one segment', () =
       await field(page, 'Case Number').fill(caseNumber);
       await searchButton(panel(page, 'By Case Number')).click();
       await expect.poll(() => new URL(page.url()).pathname).toBe(`/case/${encodeURIComponent(caseNumber)}`);
-      await expect(shown(page, 'app-case').locator('.case-header__number')).toHaveText(caseNumber);
+      await expect(visiblePage(page, 'app-case').locator('.case-header__number')).toHaveText(caseNumber);
       const sent = await portal.requests({ path: '/api/case/' });
       expect(sent.map((r) => r.path)).toEqual([`/courts/orvane/api/case/${encodeURIComponent(caseNumber)}`]);
     });
@@ -641,8 +642,8 @@ test.describe('a typed case number reaches the case screen as one segment', () =
     await openSearch(page, 'android');
     await field(page, 'Case Number').fill('..');
     await searchButton(panel(page, 'By Case Number')).click();
-    await expect(shown(page, 'app-case')).toHaveCount(1);
-    await expect(shown(page, 'app-search')).toHaveCount(0);
+    await expect(visiblePage(page, 'app-case')).toHaveCount(1);
+    await expect(visiblePage(page, 'app-search')).toHaveCount(0);
     // A ".." cannot be one path segment of a request, so none is sent for it.
     expect(await portal.requests({ path: '/api/case/' })).toEqual([]);
   });

@@ -1,8 +1,16 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, PortalControl, probeLines, sendPortalRequest, test } from './helpers';
+import {
+  expect,
+  overlay,
+  pickCells,
+  PortalControl,
+  probeLines,
+  sendPortalRequest,
+  styledAlert,
+  test,
+} from './helpers';
 
 const DIALOG = 'ion-modal';
-const ALERT = 'ion-alert.styled-alert';
 
 async function openDevPage(page: Page, platform: 'android' | 'ios' = 'android') {
   await page.goto(`/dev-dialogs?platform=${platform}`);
@@ -72,7 +80,7 @@ test.describe('reminder enrolment', () => {
       }
       await submitPin(page, '123456');
       await expect(page.locator(DIALOG)).toHaveCount(0);
-      const alert = page.locator(ALERT);
+      const alert = styledAlert(page);
       await expect(alert).toContainText("You've have been enrolled in reminders");
       await expect(alert).toContainText('Success');
       expect(await probeLines(page, 'styled-alert')).toEqual([
@@ -104,7 +112,7 @@ test.describe('reminder enrolment', () => {
     await dialog.locator('ion-button', { hasText: 'Submit' }).click();
     for (let i = 0; i < 3; i++) await submitPin(page, '000001');
     await expect(page.locator(DIALOG)).toHaveCount(0);
-    await expect(page.locator(`${ALERT}.styled-alert--error`)).toContainText('Invalid pincode entered');
+    await expect(styledAlert(page, 'error')).toContainText('Invalid pincode entered');
     await expect(page.locator('#reminder-result')).toHaveText(
       '{"status":"failed","message":"Invalid pincode entered"}',
     );
@@ -310,7 +318,7 @@ test.describe('one request per confirmation, however fast the taps', () => {
     await openDevPage(page);
     await fillFeedback(page);
     await doubleTap(page, 'ion-modal ion-button', 'Submit');
-    await expect(page.locator(ALERT)).toContainText('Thank you, ANA for your feedback.');
+    await expect(styledAlert(page)).toContainText('Thank you, ANA for your feedback.');
     expect(await countOf(portal, '/api/velmoraapp/feedback')).toBe(1);
   });
 });
@@ -331,7 +339,7 @@ test.describe('feedback form over HTTP', () => {
     await openDevPage(page);
     await fillFeedback(page);
     await page.locator(DIALOG).locator('ion-button', { hasText: 'Submit' }).click();
-    const alert = page.locator(`${ALERT}.styled-alert--success`);
+    const alert = styledAlert(page, 'success');
     await expect(alert).toContainText('Thank you, ANA for your feedback.');
     await expect(page.locator(DIALOG)).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
@@ -341,12 +349,9 @@ test.describe('feedback form over HTTP', () => {
     expect(body.description).toMatch(/^Clear screens APPINFO: \{"connectionType":/);
   });
 
+  const DOWN = 'Feedback store is down';
   for (const branch of [
-    {
-      name: 'a server failure',
-      fault: { status: 500, body: { message: 'Feedback store is down' } },
-      text: 'Feedback store is down',
-    },
+    ...pickCells({ serverError: { text: DOWN }, dropped: { text: 'Something went wrong.' } }, { down: DOWN }),
     {
       name: 'a failure without a readable body',
       fault: { status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' },
@@ -357,12 +362,6 @@ test.describe('feedback form over HTTP', () => {
       fault: { status: 200, body: { result: 1, data: null, message: 'Feedback is closed today' } },
       text: 'Feedback is closed today',
     },
-    {
-      name: 'a lost connection',
-      // The browser tries a POST again once on a dropped keep-alive connection.
-      fault: { drop: true, times: 2 },
-      text: 'Something went wrong.',
-    },
   ]) {
     test(`${branch.name} shows a readable failure and keeps the form`, async ({ page, portal }) => {
       await portal.fault({ method: 'POST', path: '/api/velmoraapp/feedback', ...branch.fault });
@@ -370,7 +369,7 @@ test.describe('feedback form over HTTP', () => {
       const dialog = await fillFeedback(page);
       await dialog.locator('ion-button', { hasText: 'Submit' }).click();
       // The form's own alert comes last (a server failure has its own alert before it).
-      const alert = page.locator(`${ALERT}.styled-alert--error`).last();
+      const alert = styledAlert(page, 'error').last();
       await expect(alert).toContainText('Failure');
       await expect(alert.locator('.alert-message')).toHaveText(branch.text);
       await expect(page.locator(DIALOG)).toHaveCount(1);
@@ -391,7 +390,7 @@ test.describe('feedback form over HTTP', () => {
     await openDevPage(page);
     await fillFeedback(page);
     await page.locator(DIALOG).locator('ion-button', { hasText: 'Submit' }).click();
-    await expect(page.locator(`${ALERT}.styled-alert--success .alert-message`)).toHaveText(
+    await expect(styledAlert(page, 'success').locator('.alert-message')).toHaveText(
       'Thank you for your feedback.',
     );
   });
@@ -402,7 +401,7 @@ test.describe('reminder failures the portal gives', () => {
     {
       caseNum: 'REFUSED',
       result: { status: 'warning', message: 'This case is not eligible for reminders.' },
-      alert: 'styled-alert--warning',
+      alert: 'warning' as const,
     },
     {
       caseNum: 'ERROR500',
@@ -410,12 +409,12 @@ test.describe('reminder failures the portal gives', () => {
         status: 'failed',
         message: 'Something bad happened. Please come back later when we fixed that problem. Thanks.',
       },
-      alert: 'styled-alert--error',
+      alert: 'error' as const,
     },
     {
       caseNum: 'NOGUID',
       result: { status: 'failed', message: 'Unable to enrol for reminders. Please try again.' },
-      alert: 'styled-alert--error',
+      alert: 'error' as const,
     },
   ]) {
     test(`an enrolment for ${branch.caseNum} closes "${branch.result.status}"`, async ({ page }) => {
@@ -426,8 +425,10 @@ test.describe('reminder failures the portal gives', () => {
       await dialog.locator('ion-button', { hasText: 'Submit' }).click();
       await expect(page.locator(DIALOG)).toHaveCount(0);
       await expect(page.locator('#reminder-result')).toHaveText(JSON.stringify(branch.result));
-      await expect(page.locator(`${ALERT}.${branch.alert} .alert-message`)).toHaveText(branch.result.message);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(styledAlert(page, branch.alert).locator('.alert-message')).toHaveText(
+        branch.result.message,
+      );
+      await expect(overlay(page)).toHaveCount(0);
     });
   }
 
@@ -447,7 +448,7 @@ test.describe('reminder failures the portal gives', () => {
     await expect(page.locator('#reminder-result')).toHaveText(
       '{"status":"failed","message":"This PIN has expired"}',
     );
-    await expect(page.locator(`${ALERT}.styled-alert--error`)).toContainText('This PIN has expired');
+    await expect(styledAlert(page, 'error')).toContainText('This PIN has expired');
   });
 });
 
@@ -548,13 +549,13 @@ test.describe("the phone's back control while a dialog's request runs", () => {
         await dialog.getByLabel('Pin code').fill('123456');
         return dialog;
       },
-      outcome: (page) => page.locator(ALERT, { hasText: "You've have been enrolled in reminders" }),
+      outcome: (page) => styledAlert(page).filter({ hasText: "You've have been enrolled in reminders" }),
     },
     {
       name: 'a feedback',
       path: '/api/velmoraapp/feedback',
       fill: fillFeedback,
-      outcome: (page) => page.locator(ALERT, { hasText: 'Thank you, ANA for your feedback.' }),
+      outcome: (page) => styledAlert(page).filter({ hasText: 'Thank you, ANA for your feedback.' }),
     },
   ];
   for (const platform of ['android', 'ios'] as const) {
@@ -567,10 +568,10 @@ test.describe("the phone's back control while a dialog's request runs", () => {
         const dialog = await flow.fill(page);
         await portal.fault({ method: 'POST', path: flow.path, delayMs: 3000 });
         await dialog.locator('ion-button', { hasText: 'Submit' }).click();
-        await expect(page.locator('ion-loading')).toBeVisible();
+        await expect(overlay(page)).toBeVisible();
         await systemBack(page);
         await page.keyboard.press('Escape');
-        await expect(page.locator('ion-loading')).toBeVisible();
+        await expect(overlay(page)).toBeVisible();
         await expect(dialog).toHaveCount(1);
         await expect(flow.outcome(page)).toBeVisible({ timeout: 10_000 });
         expect(await countOf(portal, flow.path)).toBe(1);

@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import {
+  FaultCell,
+  failureCells,
   loader,
   styledAlert,
   PLATFORMS,
@@ -11,10 +13,13 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
-const caseScreen = (page: Page) => page.locator('app-case:not(.ion-page-hidden)');
-const viewer = (page: Page) => page.locator('app-document-viewer:not(.ion-page-hidden)');
+const caseScreen = (page: Page) => visiblePage(page, 'app-case');
+const viewer = (page: Page) => visiblePage(page, 'app-document-viewer');
 const tab = (page: Page, label: string) =>
   caseScreen(page)
     .locator('.case-tab')
@@ -101,6 +106,8 @@ test.describe('the document viewer', () => {
       /^Page 1 of \d+$/,
     );
     await page.goBack();
+    // The large document's viewer is still leaving for a moment: the next one is told apart once it has gone.
+    await expect(page.locator('app-document-viewer')).toHaveCount(0);
     await navigateForward(page, ['/case', SECURED_ID, 'document', '9001']);
     await expect(firstPage(page)).toBeVisible();
     const writes = (await probeLines(page, 'file')).filter((l) => l.startsWith('file write'));
@@ -110,7 +117,7 @@ test.describe('the document viewer', () => {
     await page.goBack();
     const deletesBefore = (await probeLines(page, 'file')).filter((l) => l === 'file delete temp.pdf').length;
     await caseScreen(page).getByRole('button', { name: 'Log out' }).click();
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await alertBox(page).locator('button', { hasText: 'Ok' }).click();
     await expect
       .poll(async () => (await probeLines(page, 'file')).filter((l) => l === 'file delete temp.pdf').length)
       .toBe(deletesBefore + 1);
@@ -129,21 +136,13 @@ test.describe('the document viewer', () => {
     expect(await probeLines(page, 'styled-alert')).toEqual([]);
   });
 
-  const FAILURES: { name: string; docId: string; fault?: object; expired?: boolean }[] = [
+  const FAILURES: { name: string; docId: string; fault?: FaultCell; expired?: boolean }[] = [
     { name: 'contents that are not Base64', docId: 'BADBASE64' },
     { name: 'contents that are not a PDF', docId: 'NOTPDF' },
     { name: 'no contents', docId: 'NOCONTENTS' },
     { name: 'no data', docId: 'NODATA' },
-    { name: 'a 500', docId: '9001', fault: { status: 500, body: { message: 'Document store down' } } },
-    { name: 'a 503 with no body', docId: '9001', fault: { status: 503 } },
-    { name: 'a 400 with a message', docId: '9001', fault: { status: 400, body: { message: 'Bad id' } } },
-    {
-      name: 'a body that is not JSON',
-      docId: '9001',
-      fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
-    },
-    // The browser sends a request again, up to twice, when a connection it reused drops: every attempt drops.
-    { name: 'a dropped connection', docId: '9001', fault: { drop: true, times: 3 } },
+    // The viewer tells every failed download alike.
+    ...failureCells().map(({ name, fault }) => ({ name, docId: '9001', fault })),
     // The login has expired too: its question waits under the alert, each answered in turn.
     {
       name: 'a 401',
@@ -187,7 +186,7 @@ test.describe('the document viewer', () => {
       expect((await probeLines(page, 'file')).filter((l) => l.startsWith('file write'))).toEqual([]);
       if (expired) {
         await styledAlert(page).getByRole('button', { name: 'Ok' }).click();
-        const question = page.locator('ion-alert.system-dialog');
+        const question = systemDialog(page);
         await expect(question.locator('.alert-title')).toHaveText('Expired Login');
         await question.getByRole('button', { name: 'Ok' }).click();
         await expect(page.locator('ion-modal input[placeholder="Username"]')).toBeVisible();

@@ -10,9 +10,13 @@ import {
   startAt,
   TAP,
   test,
+  alertBox,
+  styledAlert,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
-const home = (page: Page) => page.locator('app-home:not(.ion-page-hidden)');
+const home = (page: Page) => visiblePage(page, 'app-home');
 // Located by class: an open drawer or alert hides the page from the accessibility tree.
 const menuButton = (page: Page) => home(page).locator('.home-header__menu');
 const loginIcon = (page: Page) => home(page).locator('.shared-auth[aria-label="Log in"]');
@@ -170,7 +174,7 @@ for (const platform of PLATFORMS) {
     }) => {
       await startAt(page, platform);
       await portal.push({ title: 'Hearing moved', message: 'Now at <i>9 am</i>' });
-      const alert = page.locator('ion-alert.system-dialog');
+      const alert = systemDialog(page);
       await expect(alert.locator('.alert-title')).toHaveText('Hearing moved');
       await expect(alert.locator('.alert-message')).toHaveText('Now at <i>9 am</i>');
       await alert.getByRole('button', { name: 'Ok' }).click();
@@ -215,7 +219,7 @@ for (const platform of PLATFORMS) {
 
       // Logging off visits the splash screen again, which returns to the default court.
       await page.getByRole('button', { name: 'Log out' }).click();
-      await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+      await alertBox(page).locator('button', { hasText: 'Ok' }).click();
       await expect(page).toHaveURL(/\/home$/);
       await expect(home(page).locator('.notice-news')).not.toHaveText('Quenlow news');
       await sendPortalRequest(page, 'api/test/echo/after-log-off');
@@ -232,10 +236,7 @@ for (const platform of PLATFORMS) {
         await logIn(page, 'user');
         await portal.session('expired');
         await sendPortalRequest(page, 'api/test/echo/anything');
-        const question =
-          platform === 'ios'
-            ? page.locator('ion-alert.styled-alert')
-            : page.locator('ion-alert.system-dialog');
+        const question = platform === 'ios' ? styledAlert(page) : systemDialog(page);
         await expect(question.locator('.alert-title')).toHaveText('Expired Login');
         await expect(question.locator('.alert-message')).toHaveText('Your login has expired. Log in again?');
         expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
@@ -260,10 +261,7 @@ for (const platform of PLATFORMS) {
         await expect(page).toHaveURL(/\/info$/);
         await portal.session('expired');
         await sendPortalRequest(page, 'api/test/echo/on-info');
-        const question =
-          platform === 'ios'
-            ? page.locator('ion-alert.styled-alert')
-            : page.locator('ion-alert.system-dialog');
+        const question = platform === 'ios' ? styledAlert(page) : systemDialog(page);
         await expect(question.locator('.alert-title')).toHaveText('Expired Login');
         await question.getByRole('button', { name: 'Ok' }).click();
         await expect(dialog(page)).toHaveCount(1);

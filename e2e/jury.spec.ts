@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import {
   DEFAULT_SECRET_CARRIERS,
+  FaultCell,
+  failureCells,
   PLATFORMS,
   SecretCarrier,
   Platform,
@@ -11,16 +13,25 @@ import {
   startAt,
   test,
   seriousViolations,
+  alertBox,
+  overlay,
+  styledAlert,
+  visiblePage,
+  RequestCell,
+  UNAUTHORIZED_CELL,
+  EXPIRED_LOGIN_CELL,
+  appErrors,
+  startStoreBuild,
+  failureCell,
 } from './helpers';
 
 const STATUS_PATH = '/api/jury/juror';
 const POSTPONE_PATH = '/api/jury/postpone';
-const lookup = (page: Page) => page.locator('app-jury-lookup:not(.ion-page-hidden)');
-const status = (page: Page) => page.locator('app-juror-status:not(.ion-page-hidden)');
+const lookup = (page: Page) => visiblePage(page, 'app-jury-lookup');
+const status = (page: Page) => visiblePage(page, 'app-juror-status');
 const field = (page: Page, index: number) => lookup(page).locator('ion-input').nth(index).locator('input');
 const submit = (page: Page) => lookup(page).locator('ion-button.jury__submit');
 const strip = (page: Page) => status(page).locator('.jury__strip');
-const alerts = (page: Page) => page.locator('ion-alert.styled-alert');
 const requestButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Request' });
 const postponeButton = (page: Page) => status(page).locator('ion-button', { hasText: 'Postpone' });
 const reason = (page: Page, label: string) => status(page).locator('ion-checkbox', { hasText: label });
@@ -50,7 +61,7 @@ async function lookUp(page: Page, badge: string, pin: string, platform: Platform
   await field(page, 1).fill(pin);
   await submit(page).click();
   await expect(status(page)).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
 }
 
 for (const platform of PLATFORMS) {
@@ -124,11 +135,11 @@ for (const platform of PLATFORMS) {
 
       const beforePostpone = (await probeLines(page, 'haptics')).length;
       await postponeButton(page).click();
-      await expect(alerts(page)).toContainText(
+      await expect(styledAlert(page)).toContainText(
         'Your request has been completed! Your new summons has been rescheduled to',
       );
       expect((await probeLines(page, 'haptics')).slice(beforePostpone)).toEqual([TAP[platform]]);
-      await expect(alerts(page)).toContainText('Monday - 02/22/2027');
+      await expect(styledAlert(page)).toContainText('Monday - 02/22/2027');
       await expect(page).toHaveURL(/\/home$/);
       const posts = await portal.requests({ path: POSTPONE_PATH });
       expect(posts.map((p) => JSON.parse(p.body))).toEqual([
@@ -194,25 +205,15 @@ test.describe('juror status blocks', () => {
     expect(await portal.requests({ path: POSTPONE_PATH })).toEqual([]);
   });
 
-  const errors: { name: string; badge: string; pin: string; fault?: object }[] = [
+  const errors: { name: string; badge: string; pin: string; fault?: FaultCell }[] = [
     { name: 'an unknown status', badge: '100000013', pin: '131313' },
     { name: 'a wrong PIN (no data)', badge: '100000001', pin: '111112' },
-    { name: 'a dropped connection', badge: '100000001', pin: '111111', fault: { drop: true, times: 3 } },
-    { name: 'a 400', badge: '100000001', pin: '111111', fault: { status: 400, body: { message: 'No' } } },
-    {
-      name: 'a 401 without a login',
+    ...[...failureCells(), UNAUTHORIZED_CELL].map(({ name, fault }) => ({
+      name,
       badge: '100000001',
       pin: '111111',
-      fault: { status: 401, body: { message: 'No' } },
-    },
-    { name: 'a 500', badge: '100000001', pin: '111111', fault: { status: 500, body: { message: 'Down' } } },
-    { name: 'a 503 without body', badge: '100000001', pin: '111111', fault: { status: 503 } },
-    {
-      name: 'a body that is not JSON',
-      badge: '100000001',
-      pin: '111111',
-      fault: { status: 200, rawBody: 'oops', contentType: 'text/plain' },
-    },
+      fault,
+    })),
     {
       name: 'a reply without data',
       badge: '100000001',
@@ -226,12 +227,12 @@ test.describe('juror status blocks', () => {
       await lookUp(page, badge, pin);
       const error = status(page).locator('.juror__error');
       await expect(error).toHaveText(ERROR_TEXT(new URL(portal.origin).origin));
-      await expect(alerts(page)).toHaveCount(0);
+      await expect(styledAlert(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/jury\/juror\//);
-      expect(await portal.requests({ path: '/raygun/entries' })).toEqual([]);
+      expect(await portal.crashReports()).toEqual([]);
       await error.click();
       await expect.poll(() => probeLines(page, 'browser')).toEqual([`browser ${portal.origin}`]);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 });
@@ -244,9 +245,9 @@ test('a 401 while logged in shows the error block and asks to log in again', asy
   await field(page, 0).fill('100000001');
   await field(page, 1).fill('111111');
   await submit(page).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+  await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
   await expect(status(page).locator('.juror__error')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
   expect(await probeLines(page, 'styled-alert')).toEqual([]);
 });
 
@@ -263,25 +264,22 @@ test.describe('postponement', () => {
   }) => {
     await toPostponement(page);
     await reason(page, 'Student').click();
-    await portal.fault({ path: POSTPONE_PATH, status: 400, body: { message: 'No' } });
+    const refused = failureCell('clientError');
+    await portal.fault({ path: POSTPONE_PATH, ...refused.fault });
     await postponeButton(page).click();
-    await expect(alerts(page).first()).toContainText(
+    await expect(styledAlert(page).first()).toContainText(
       'Unable to postpone your summons. If this error persists, please contact the court',
     );
-    await expect
-      .poll(() => probeLines(page, 'styled-alert'))
-      .toContain('styled-alert warning Opps: Invalid Action');
+    await expect.poll(() => probeLines(page, 'styled-alert')).toContain(refused.alert);
     // Both alerts are open; which one is on top depends on which finished presenting first.
-    await expect(alerts(page)).toHaveCount(2);
+    await expect(styledAlert(page)).toHaveCount(2);
     // An alert still presenting ignores a dismiss, so keep dismissing until both are gone.
     await expect
       .poll(async () => {
-        await page.evaluate(() =>
-          document
-            .querySelectorAll('ion-alert')
-            .forEach((alert) => void (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
+        await alertBox(page).evaluateAll((shown) =>
+          shown.forEach((alert) => void (alert as HTMLElement & { dismiss(): Promise<boolean> }).dismiss()),
         );
-        return alerts(page).count();
+        return styledAlert(page).count();
       })
       .toBe(0);
     await expect(strip(page)).toHaveText('Request Postponement');
@@ -305,7 +303,7 @@ test.describe('postponement', () => {
         'styled-alert error Failure: Jury system unavailable',
       ]);
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(async () => (await portal.requests({ path: '/raygun/entries' })).length).toBe(1);
+    await expect.poll(async () => (await portal.crashReports()).length).toBe(1);
   });
 
   test('a reply with a failing result is a failure, not a success', async ({ page, portal }) => {
@@ -316,54 +314,17 @@ test.describe('postponement', () => {
       body: { result: 1, data: null, message: 'Refused' },
     });
     await postponeButton(page).click();
-    await expect(alerts(page)).toContainText('Unable to postpone your summons.');
+    await expect(styledAlert(page)).toContainText('Unable to postpone your summons.');
     await expect(strip(page)).toHaveText('Request Postponement');
     expect(await probeLines(page, 'styled-alert')).not.toContainEqual(expect.stringContaining('Success'));
   });
 
-  const failures: {
-    name: string;
-    fault: object;
-    loggedIn?: boolean;
-    alerts: string[];
-    home: boolean;
-    reports: number;
-  }[] = [
-    {
-      name: 'a dropped connection',
-      fault: { drop: true, times: 3 },
-      alerts: [`styled-alert error Failure: ${FAILURE}`],
-      home: false,
-      reports: 0,
-    },
-    {
-      name: 'a 401 without a login',
-      fault: { status: 401, body: { message: 'No' } },
-      alerts: [`styled-alert error Failure: ${FAILURE}`, 'styled-alert warning Opps: Invalid Action'],
-      home: false,
-      reports: 0,
-    },
-    {
-      // The expired-login question follows; the failure without status is reported.
-      name: 'a 401 while logged in',
-      fault: { status: 401, body: { message: 'No' } },
-      loggedIn: true,
-      alerts: [`styled-alert error Failure: ${FAILURE}`],
-      home: false,
-      reports: 1,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alerts: [
-        `styled-alert error Failure: ${FAILURE}`,
-        'styled-alert error Failure: Something went wrong. Please try again later.',
-      ],
-      home: true,
-      reports: 1,
-    },
+  const failures: RequestCell[] = [
+    ...failureCells({ only: ['dropped', 'unavailable'] }),
+    UNAUTHORIZED_CELL,
+    EXPIRED_LOGIN_CELL,
   ];
-  for (const { name, fault, loggedIn, alerts: shown, home, reports } of failures) {
+  for (const { name, fault, loggedIn, logged, home, reported } of failures) {
     test(`${name} on Postpone alerts the failure and sends nothing more`, async ({
       page,
       portal,
@@ -379,32 +340,32 @@ test.describe('postponement', () => {
       await reason(page, 'Vacation').click();
       await portal.fault({ path: POSTPONE_PATH, ...fault });
       await postponeButton(page).click();
-      await expect.poll(() => probeLines(page, 'styled-alert')).toEqual(shown);
-      if (loggedIn) await expect(page.locator('ion-alert', { hasText: 'Expired Login' })).toBeVisible();
+      await expect
+        .poll(() => probeLines(page, 'styled-alert'))
+        .toEqual([`styled-alert error Failure: ${FAILURE}`, ...logged]);
+      if (loggedIn) await expect(alertBox(page).filter({ hasText: 'Expired Login' })).toBeVisible();
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
         await expect(strip(page)).toHaveText('Request Postponement');
         await expect(reason(page, 'Vacation')).toHaveAttribute('aria-checked', 'true');
       }
-      await expect
-        .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-        .toBe(reports);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(reported ? 1 : 0);
+      await expect(overlay(page)).toHaveCount(0);
       // The browser itself resends a request whose connection was cut; the app asks once.
       if (!('drop' in fault)) expect(await portal.requests({ path: POSTPONE_PATH })).toHaveLength(1);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
   test('a successful reply whose body is not JSON is a postponement made', async ({ page, portal }) => {
     await toPostponement(page);
-    await portal.fault({ path: POSTPONE_PATH, status: 200, rawBody: 'oops', contentType: 'text/plain' });
+    await portal.fault({ path: POSTPONE_PATH, ...failureCell('notJson').fault });
     await postponeButton(page).click();
     await expect(page).toHaveURL(/\/home$/);
     const [shown] = await probeLines(page, 'styled-alert');
     expect(shown).toMatch(/^styled-alert success Success: Your request has been completed!/);
-    expect(await portal.requests({ path: '/raygun/entries' })).toHaveLength(0);
+    expect(await portal.crashReports()).toHaveLength(0);
   });
 
   test('rapid taps on Postpone send one request', async ({ page, portal }) => {
@@ -422,10 +383,10 @@ test.describe('postponement', () => {
   test('the PIN reaches no console line and no crash report', async ({ page, portal }) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await portal.fault({ path: STATUS_PATH, status: 500, body: { message: 'Down' } });
+    await portal.fault({ path: STATUS_PATH, ...failureCell('serverError').fault });
     await lookUp(page, '100000012', '12/#?A');
     await expect(status(page).locator('.juror__error')).toBeVisible();
-    const reports = await portal.requests({ path: '/raygun/entries' });
+    const reports = await portal.crashReports();
     for (const text of [...lines, ...reports.map((r) => r.body)]) {
       expect(text).not.toContain('12/#?A');
       expect(text).not.toContain('12%2F%23%3FA');
@@ -439,23 +400,14 @@ test('analytics of a production build name the status screen without the PIN', a
   productionOrigin,
 }) => {
   test.setTimeout(45_000);
-  await page.goto(`${productionOrigin}/`);
-  await expect(page).toHaveURL(/\/home$/);
+  await startStoreBuild(page, productionOrigin);
   await page.locator('app-card', { hasText: 'JURY' }).click();
   await field(page, 0).fill('100000012');
   await field(page, 1).fill('12/#?A');
   await submit(page).click();
   await expect(status(page).locator('.juror__name')).toHaveText('Ines Vidal');
-  const screens = async () => {
-    const batches = await portal.requests({ path: '/analytics/collect' });
-    return batches.flatMap((batch) =>
-      batch.body
-        .split('\n')
-        .map((line) => Object.fromEntries(new URLSearchParams(line)))
-        .filter((hit) => hit['t'] === 'screenview')
-        .map((hit) => hit['cd']),
-    );
-  };
+  const screens = async () =>
+    (await portal.analyticsHits()).filter((hit) => hit['t'] === 'screenview').map((hit) => hit['cd']);
   await expect.poll(screens, { timeout: 20_000 }).toContain('juror-status-lookup');
   expect(await screens()).toContain('/jury/juror/100000012');
   const bodies = (await portal.requests({ path: '/analytics/collect' })).map((b) => b.body).join('\n');
@@ -498,15 +450,15 @@ test.describe('leaving during a slow reply', () => {
       await page.goBack();
       expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
       await expect(lookup(page)).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       // A second delayed call of the same path ends after the first would have replied.
       await fetch(`${portal.origin}/courts/orvane${path}`, {
         method: path === POSTPONE_PATH ? 'POST' : 'GET',
       });
       await expect(page).toHaveURL(/\/jury$/);
       await expect(page.locator('app-juror-status')).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
+      await expect(alertBox(page)).toHaveCount(0);
       expect(await probeLines(page, 'styled-alert')).toEqual([]);
       expect((await probeLines(page, 'loader')).slice(-1)).toEqual(['loader hide']);
     });

@@ -14,6 +14,7 @@ import {
   navigateForward,
   startAt,
   test,
+  visiblePage,
 } from './helpers';
 
 // Every screen on both platforms, with the longest texts the portal has: nothing may break out
@@ -30,7 +31,7 @@ test.use({ secretCarriers: [CARRIERS, { scope: 'test' }] });
 /** Tuesday 5 January 2027, mid-morning. */
 const TUESDAY_MORNING = new Date(2027, 0, 5, 10, 0);
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`).last();
+const shown = (page: Page, screen: string) => visiblePage(page, screen).last();
 
 /** Checks the layout of what is on screen now and, when asked for, saves a picture of it. */
 async function look(page: Page, platform: Platform, name: string) {

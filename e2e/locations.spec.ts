@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, PLATFORMS, probeLines, startAt, TAP, test } from './helpers';
+import { expect, PLATFORMS, probeLines, startAt, TAP, test, styledAlert } from './helpers';
 
 const panel = (page: Page, header: string) =>
   page.locator('app-collapsible-panel').filter({ has: page.locator('.panel__header', { hasText: header }) });
@@ -108,7 +108,7 @@ for (const platform of PLATFORMS) {
         ).velmoraProbe.failNext('directions', 'No maps application'),
       );
       await body(page, 'Orvane').locator('.loc-row--link', { hasText: '1200 Harbor Boulevard' }).click();
-      const alert = page.locator('ion-alert.styled-alert--error');
+      const alert = styledAlert(page, 'error');
       await expect(alert.locator('.alert-title')).toHaveText('Error');
       await expect(alert.locator('.alert-message')).toHaveText('No maps application');
       await alert.getByRole('button', { name: 'Close' }).click();

@@ -9,6 +9,10 @@ import {
   startAt,
   test,
   type Platform,
+  overlay,
+  styledAlert,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
 // The card's number and code travel in the payment body, the juror's PIN in the status lookup.
@@ -22,12 +26,10 @@ test.use({ secretCarriers: [CARRIERS, { scope: 'test' }] });
 
 const NOW = new Date(2027, 0, 4, 10, 0);
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
-const loader = (page: Page) => page.locator('ion-loading');
 const systemBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 async function confirmOk(page: Page) {
-  const box = page.locator('ion-alert.system-dialog');
+  const box = systemDialog(page);
   await box.getByRole('button', { name: 'Ok' }).click();
   await expect(box).toHaveCount(0);
 }
@@ -36,17 +38,17 @@ async function confirmOk(page: Page) {
 async function openTrafficOption(page: Page, platform: Platform, option: string) {
   await startAt(page, platform);
   await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
-  const panel = shown(page, 'app-traffic').locator('app-traffic-case-search');
+  const panel = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
   await panel.locator('input.native-input').first().fill('T-1001');
   await panel.locator('input[placeholder="MM/DD/YYYY"]').click();
   await page.locator('ion-modal .dialog__select').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await panel.locator('.search__submit').click();
-  await shown(page, 'app-traffic-results')
+  await visiblePage(page, 'app-traffic-results')
     .locator('.results__tile', { hasText: 'T-1001' })
     .locator('.results__more')
     .click();
-  await shown(page, 'app-traffic-options')
+  await visiblePage(page, 'app-traffic-options')
     .locator('.options__option', { has: page.locator('.options__option-title', { hasText: option }) })
     .locator('ion-button')
     .click();
@@ -75,7 +77,7 @@ const FLOWS: Flow[] = [
     path: '/api/traffic/payment',
     async open(page, _portal, platform) {
       await openTrafficOption(page, platform, 'Plead Guilty and Pay');
-      const screen = shown(page, 'app-traffic-process-payment');
+      const screen = visiblePage(page, 'app-traffic-process-payment');
       await screen.locator('.process-payment__agree').click();
       const form = screen.locator('app-traffic-payment-form');
       await form.locator('input[placeholder="Credit Card Number"]').fill('4111111111111111');
@@ -106,7 +108,7 @@ const FLOWS: Flow[] = [
     path: '/api/traffic/extension',
     async open(page, _portal, platform) {
       await openTrafficOption(page, platform, 'Extension');
-      return shown(page, 'app-traffic-process-extension');
+      return visiblePage(page, 'app-traffic-process-extension');
     },
     async send(page, screen) {
       await screen.locator('.extension__request').click();
@@ -119,7 +121,7 @@ const FLOWS: Flow[] = [
     path: '/api/traffic/contest',
     async open(page, _portal, platform) {
       await openTrafficOption(page, platform, 'Contest');
-      return shown(page, 'app-traffic-contest-extension');
+      return visiblePage(page, 'app-traffic-contest-extension');
     },
     async send(page, screen) {
       await screen.locator('.contest__button', { hasText: 'Request Court Trial' }).click();
@@ -133,11 +135,11 @@ const FLOWS: Flow[] = [
     async open(page, _portal, platform) {
       await startAt(page, platform);
       await page.locator('app-card', { hasText: 'JURY' }).click();
-      const lookup = shown(page, 'app-jury-lookup');
+      const lookup = visiblePage(page, 'app-jury-lookup');
       await lookup.locator('ion-input').nth(0).locator('input').fill('100000001');
       await lookup.locator('ion-input').nth(1).locator('input').fill('111111');
       await lookup.locator('ion-button.jury__submit').click();
-      const screen = shown(page, 'app-juror-status');
+      const screen = visiblePage(page, 'app-juror-status');
       await screen.locator('ion-button', { hasText: 'Request' }).click();
       return screen;
     },
@@ -153,15 +155,15 @@ const FLOWS: Flow[] = [
       await portal.config({ patch: { SelfHelpEnabled: true } });
       await startAt(page, platform);
       await page.locator('app-card', { hasText: 'SELF HELP' }).click();
-      await shown(page, 'app-self-help')
+      await visiblePage(page, 'app-self-help')
         .locator('.self-help__row')
         .filter({ hasText: 'Guardianship (Bilingual)' })
         .click();
-      const calendar = shown(page, 'app-workshop-calendar');
+      const calendar = visiblePage(page, 'app-workshop-calendar');
       // The events arrive one by one, each merged in start order: the rows move until the last.
       await expect(calendar.locator('.workshop-calendar__row')).toHaveCount(3);
       await calendar.locator('.workshop-calendar__row').filter({ hasText: 'Feb 20, 2027' }).click();
-      const screen = shown(page, 'app-workshop-registration');
+      const screen = visiblePage(page, 'app-workshop-registration');
       await screen.locator('input[placeholder="Name"]').fill('Jane Doe');
       await screen.locator('input[placeholder="jane.doe@example.com"]').fill('JANE@EXAMPLE.COM');
       await screen.locator('input[placeholder="XXX-XXX-XXXX"]').fill('555-123-4567');
@@ -187,15 +189,15 @@ for (const platform of PLATFORMS) {
         const url = page.url();
         await portal.fault({ path: flow.path, delayMs: 3000 });
         await flow.send(page, screen);
-        await expect(loader(page)).toBeVisible();
+        await expect(overlay(page)).toBeVisible();
         await systemBack(page);
         await systemBack(page);
         // Both presses have been handled once a later event has gone through the same queue.
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-        await expect(loader(page)).toBeVisible();
+        await expect(overlay(page)).toBeVisible();
         expect(page.url()).toBe(url);
         await expect(screen).toBeVisible();
-        await expect(page.locator('ion-alert.styled-alert')).toContainText(flow.outcome, {
+        await expect(styledAlert(page)).toContainText(flow.outcome, {
           timeout: 10_000,
         });
         expect(await portal.requests({ path: flow.path })).toHaveLength(1);
@@ -245,32 +247,32 @@ test('on ios the edge swipe pops the page, but not while the overlay is up', asy
   await edgeSwipe(page);
   await expect(page).toHaveURL(/\/traffic\/options\/T-1001$/);
 
-  await shown(page, 'app-traffic-options')
+  await visiblePage(page, 'app-traffic-options')
     .locator('.options__option', { has: page.locator('.options__option-title', { hasText: 'Extension' }) })
     .locator('ion-button')
     .click();
-  screen = shown(page, 'app-traffic-process-extension');
+  screen = visiblePage(page, 'app-traffic-process-extension');
   await expect(screen).toBeVisible();
   const url = page.url();
   await portal.fault({ path: extension.path, delayMs: 3000 });
   await extension.send(page, screen);
-  await expect(loader(page)).toBeVisible();
+  await expect(overlay(page)).toBeVisible();
   await edgeSwipe(page);
-  await expect(loader(page)).toBeVisible();
+  await expect(overlay(page)).toBeVisible();
   expect(page.url()).toBe(url);
-  await expect(page.locator('ion-alert.styled-alert')).toContainText(extension.outcome, { timeout: 10_000 });
+  await expect(styledAlert(page)).toContainText(extension.outcome, { timeout: 10_000 });
   expect(await portal.requests({ path: extension.path })).toHaveLength(1);
 });
 
 test('on a home with nothing behind it, back under the offline notice stays in the app', async ({ page }) => {
   await startAt(page, 'android');
   await page.context().setOffline(true);
-  await expect(loader(page)).toContainText('No network connection.');
+  await expect(overlay(page)).toContainText('No network connection.');
   await systemBack(page);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   expect(await probeLines(page, 'lifecycle')).not.toContain('lifecycle exit');
   await page.context().setOffline(false);
-  await expect(loader(page)).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
   await systemBack(page);
   await expect.poll(() => probeLines(page, 'lifecycle')).toContain('lifecycle exit');
 });

@@ -8,10 +8,12 @@ import {
   startAt,
   test,
   textContrasts,
+  styledAlert,
+  shownSelector,
+  visiblePage,
 } from './helpers';
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`).last();
-const styledAlert = (page: Page) => page.locator('ion-alert.styled-alert');
+const shown = (page: Page, screen: string) => visiblePage(page, screen).last();
 
 /** From home through a case search to the extension screen of case T-1001. */
 async function openExtension(page: Page, platform: Platform) {
@@ -75,7 +77,7 @@ for (const platform of PLATFORMS) {
       page,
     }) => {
       await startAt(page, platform);
-      const descriptions = await textContrasts(page, 'app-home:not(.ion-page-hidden) .home-card__desc');
+      const descriptions = await textContrasts(page, `${shownSelector('app-home')} .home-card__desc`);
       expect(descriptions.length).toBeGreaterThan(0);
       expect(descriptions.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
 

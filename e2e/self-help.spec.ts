@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 import {
+  FaultCell,
+  failureCells,
   loader,
   styledAlert as alert,
-  UNREACHABLE,
-  UNREACHABLE_ALERT,
   expect,
   logIn,
   PLATFORMS,
@@ -14,12 +14,15 @@ import {
   test,
   type Platform,
   seriousViolations,
+  alertBox,
+  visiblePage,
+  appErrors,
+  failureCell,
 } from './helpers';
 
-const shown = (page: Page, screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
-const list = (page: Page) => shown(page, 'app-self-help');
-const calendar = (page: Page) => shown(page, 'app-workshop-calendar');
-const registration = (page: Page) => shown(page, 'app-workshop-registration');
+const list = (page: Page) => visiblePage(page, 'app-self-help');
+const calendar = (page: Page) => visiblePage(page, 'app-workshop-calendar');
+const registration = (page: Page) => visiblePage(page, 'app-workshop-registration');
 const rows = (page: Page) => list(page).locator('.self-help__row');
 const tab = (page: Page, label: string) => list(page).getByRole('tab', { name: label });
 const eventRows = (page: Page) => calendar(page).locator('.workshop-calendar__row');
@@ -29,6 +32,7 @@ const registerButton = (page: Page) => registration(page).locator('ion-button', 
 
 // The browser itself sends a request again, more than once, when its connection drops; so drops are queued
 // for more calls than the browser makes.
+const DROPS = 10;
 const BILINGUAL = [
   'Guardianship (Bilingual)',
   'Small Claims (Bilingual)',
@@ -256,33 +260,18 @@ test.describe('self-help', () => {
 
   const listFailures: {
     name: string;
-    fault: object;
+    fault: FaultCell;
     alert?: [string, string];
     home?: boolean;
   }[] = [
-    { name: 'a 400', fault: { status: 400, body: { message: 'Bad' } }, alert: ['Opps', 'Invalid Action'] },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Workshops are offline' } },
-      alert: ['Failure', 'Workshops are offline'],
-      home: true,
-    },
-    {
-      name: 'a 503 without a body',
-      fault: { status: 503 },
-      alert: ['Failure', 'Something went wrong. Please try again later.'],
-      home: true,
-    },
-    {
-      name: 'a dropped connection',
-      fault: { drop: true, times: 10 },
-      alert: ['Failure', UNREACHABLE],
-    },
-    {
-      name: 'a reply that is not JSON',
-      fault: { status: 200, rawBody: '<html>oops</html>', contentType: 'text/html' },
-      alert: ['Failure', UNREACHABLE],
-    },
+    ...failureCells({ down: 'Workshops are offline', drops: DROPS }).map(
+      ({ name, fault, title, message, home }) => ({
+        name,
+        fault,
+        alert: [title, message] as [string, string],
+        home,
+      }),
+    ),
     { name: 'data null', fault: { status: 200, body: { result: 0, data: null, message: '' } } },
   ];
   for (const { name, fault, alert: shownAlert, home } of listFailures) {
@@ -300,7 +289,7 @@ test.describe('self-help', () => {
         await expect(rows(page)).toHaveCount(0);
       }
       if (!shownAlert) expect(await probeLines(page, 'styled-alert')).toEqual([]);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
@@ -326,7 +315,7 @@ test.describe('self-help', () => {
     await logIn(page, 'user');
     await portal.session('unauthorized');
     await page.locator('app-card', { hasText: 'SELF HELP' }).click();
-    await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
     await expect(loader(page)).toHaveCount(0);
     await expect(list(page).locator('.self-help__tab')).toHaveCount(3);
     await expect(rows(page)).toHaveCount(0);
@@ -346,7 +335,7 @@ test.describe('self-help', () => {
     await fillForm(page);
     await portal.session('unauthorized');
     await registerButton(page).click();
-    await expect(page.locator('ion-alert .alert-title', { hasText: 'Expired Login' })).toHaveCount(1);
+    await expect(alertBox(page).locator('.alert-title', { hasText: 'Expired Login' })).toHaveCount(1);
     await expect(alert(page).locator('.alert-message')).toHaveText(
       'Unable to register at this moment. Please try again later.',
     );
@@ -354,51 +343,32 @@ test.describe('self-help', () => {
   });
 
   test('one workshop that cannot be reached costs only its own event', async ({ page, portal }) => {
-    await portal.fault({ path: '/api/selfhelp/workshop/active/304', drop: true, times: 10 });
+    const dropped = failureCell('dropped', { drops: DROPS });
+    await portal.fault({ path: '/api/selfhelp/workshop/active/304', ...dropped.fault });
     await openSelfHelp(page, portal);
     await openCategory(page, 'Guardianship (Bilingual)');
     await expect(starts(page)).toHaveText(['Feb 10, 2027, 9:00:00 AM', 'Feb 20, 2027, 10:15:00 AM']);
-    await expect.poll(() => probeLines(page, 'styled-alert')).toEqual([UNREACHABLE_ALERT]);
+    await expect.poll(() => probeLines(page, 'styled-alert')).toEqual([dropped.alert]);
   });
 
   // Every workshop of the category fails the same way: what the user meets is one clear outcome, not one
   // alert (and one trip home) per workshop.
   const eventFailures: {
     name: string;
-    fault?: object;
+    fault?: FaultCell;
     alert?: string;
     expired?: boolean;
     home?: boolean;
-    reports?: number;
+    reported?: boolean;
   }[] = [
-    {
-      name: 'a 400 with a message',
-      fault: { status: 400, body: { message: 'Unknown workshop' } },
-      alert: 'warning Opps: Invalid Action',
-    },
+    ...failureCells({
+      down: 'Calendar offline',
+      only: ['clientError', 'serverError', 'unavailable', 'notJson'],
+    }),
     // The expired login is reported as the app's own failure, as every screen does.
-    { name: 'a 401 while logged in', expired: true, reports: 1 },
-    {
-      name: 'a 500 with a message',
-      fault: { status: 500, body: { message: 'Calendar offline' } },
-      alert: 'error Failure: Calendar offline',
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a 503 with no body',
-      fault: { status: 503 },
-      alert: 'error Failure: Something went wrong. Please try again later.',
-      home: true,
-      reports: 1,
-    },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      alert: `error Failure: ${UNREACHABLE}`,
-    },
+    { name: 'a 401 while logged in', expired: true, reported: true },
   ];
-  for (const { name, fault, alert: logged, expired, home, reports = 0 } of eventFailures) {
+  for (const { name, fault, alert: logged, expired, home, reported } of eventFailures) {
     test(`a category whose every active event fails with ${name} ends in one clear outcome`, async ({
       page,
       portal,
@@ -415,7 +385,7 @@ test.describe('self-help', () => {
       await expect.poll(async () => (await portal.requests({ path: 'workshop/active' })).length).toBe(3);
 
       if (logged) await expect(alert(page).first()).toBeVisible();
-      if (expired) await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      if (expired) await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       await expect(loader(page)).toHaveCount(0);
       if (home) await expect(page).toHaveURL(/\/home$/);
       else {
@@ -424,28 +394,30 @@ test.describe('self-help', () => {
           'No Available Workshops',
         );
       }
-      expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [`styled-alert ${logged}`] : []);
-      await expect(page.locator('ion-alert')).toHaveCount(logged || expired ? 1 : 0);
-      await expect
-        .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-        .toBe(reports);
-      expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      expect(await probeLines(page, 'styled-alert')).toEqual(logged ? [logged] : []);
+      await expect(alertBox(page)).toHaveCount(logged || expired ? 1 : 0);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(reported ? 1 : 0);
+      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
   // The name picks the portal's reply (see the registration fixtures) unless a fault answers first.
-  const refusals: { name: string; fault?: object; logged?: string; home?: boolean }[] = [
+  const refusals: { name: string; typed?: string; fault?: FaultCell; logged?: string; home?: boolean }[] = [
     { name: 'NODATA' },
     { name: 'REFUSED' },
     { name: 'BAD400', logged: 'Opps' },
     { name: 'ERROR500', logged: 'Failure', home: true },
-    { name: 'NOBODY503', fault: { status: 503 }, logged: 'Failure', home: true },
-    {
-      name: 'NOTJSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-    },
+    ...failureCells({ only: ['dropped', 'unavailable', 'notJson'], drops: DROPS }).map(
+      ({ name, fault, title, logged, home }) => ({
+        name,
+        typed: 'Jane Doe',
+        fault,
+        logged: logged.length > 0 ? title : undefined,
+        home,
+      }),
+    ),
   ];
-  for (const { name, fault, logged, home } of refusals) {
+  for (const { name, typed = name, fault, logged, home } of refusals) {
     test(`registering as ${name} fails with the registration text and ${home ? 'goes home' : 'keeps the form'}`, async ({
       page,
       portal,
@@ -454,7 +426,7 @@ test.describe('self-help', () => {
       await openSelfHelp(page, portal);
       await openCategory(page, 'Guardianship (Bilingual)');
       await openEvent(page, 'Feb 10, 2027');
-      await fillForm(page, name);
+      await fillForm(page, typed);
       await registerButton(page).click();
       const error = alert(page).filter({
         hasText: 'Unable to register at this moment. Please try again later.',
@@ -470,23 +442,11 @@ test.describe('self-help', () => {
         if (logged) await alert(page).filter({ hasText: 'Invalid Action' }).locator('button').click();
         await error.locator('button', { hasText: 'Close' }).click();
         await expect(alert(page)).toHaveCount(0);
-        await expect(field(page, 'Name')).toHaveValue(name);
+        await expect(field(page, 'Name')).toHaveValue(typed);
         await expect(page).toHaveURL(/\/self-help\/workshop-registration$/);
       }
     });
   }
-
-  test('a dropped registration fails with the registration text', async ({ page, portal }) => {
-    await portal.fault({ path: '/api/selfhelp/register', drop: true, times: 10 });
-    await openSelfHelp(page, portal);
-    await openCategory(page, 'Guardianship (Bilingual)');
-    await openEvent(page, 'Feb 10, 2027');
-    await fillForm(page);
-    await registerButton(page).click();
-    await expect(alert(page).locator('.alert-message')).toHaveText(
-      'Unable to register at this moment. Please try again later.',
-    );
-  });
 
   test('a slow registration shows the overlay and sends one request however often Register is tapped', async ({
     page,

@@ -10,6 +10,10 @@ import {
   startAt,
   submitLogin,
   test,
+  alertBox,
+  styledAlert,
+  systemDialog,
+  visiblePage,
 } from './helpers';
 
 const CLIENT_ID = '0123456789abcdef0123456789abcdef';
@@ -114,13 +118,13 @@ test.describe('log-off', () => {
   const branches = [
     {
       platform: 'ios',
-      alert: 'ion-alert.styled-alert',
+      alert: styledAlert,
       title: 'Logout',
       text: 'Are you sure you want to log off?',
     },
     {
       platform: 'android',
-      alert: 'ion-alert.system-dialog',
+      alert: systemDialog,
       title: 'Log Out',
       text: 'Are you sure you want to log out?',
     },
@@ -135,7 +139,7 @@ test.describe('log-off', () => {
       const icon = loginIcon(page, 'Log out', 'app-debugger');
 
       await icon.click();
-      let question = page.locator(branch.alert);
+      let question = branch.alert(page);
       await expect(question).toContainText(branch.title);
       await expect(question).toContainText(branch.text);
       await question.locator('button', { hasText: 'Cancel' }).click();
@@ -145,7 +149,7 @@ test.describe('log-off', () => {
       expect(await storedToken(page)).not.toBeNull();
 
       await icon.click();
-      question = page.locator(branch.alert);
+      question = branch.alert(page);
       await question.locator('button', { hasText: 'Ok' }).click();
       await expect.poll(() => loggedOffToasts(page)).toEqual(['toast Logged off']);
       await expect(page).toHaveURL(/\/home$/);
@@ -296,11 +300,11 @@ test.describe('a login that does not complete', () => {
       body: { message: 'Denied' },
     });
     await button(page, 'I AGREE').click();
-    const failure = page.locator('ion-alert.styled-alert--error');
+    const failure = styledAlert(page, 'error');
     await expect(failure).toContainText('Unknown network error. Please try again.');
     await failure.getByRole('button', { name: 'Ok' }).click();
     // One answer only: no expired-login question, and the same dialog back at its form.
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(alertBox(page)).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(1);
     await expect(field(page, 'Username')).toHaveValue('policy');
     await expect(field(page, 'Password')).toHaveValue('');
@@ -402,7 +406,6 @@ test('the request log shows the emptied log after its twenty-first request', asy
 });
 
 test.describe('when the session ends, what its login returned goes with it', () => {
-  const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
   const stores: {
     name: string;
     username: string;
@@ -418,9 +421,9 @@ test.describe('when the session ends, what its login returned goes with it', () 
       screen: 'app-case',
       open: async (page) => {
         await navigateForward(page, ['/case', 'CR-2024-001234']);
-        const tab = shown(page, 'app-case').locator('.case-tab', { hasText: 'Bail/Warrant' });
+        const tab = visiblePage(page, 'app-case').locator('.case-tab', { hasText: 'Bail/Warrant' });
         await tab.click();
-        await expect(shown(page, 'app-case').locator('app-bail-warrant')).toContainText(
+        await expect(visiblePage(page, 'app-case').locator('app-bail-warrant')).toContainText(
           'Bright Star Bail Bonds',
         );
       },
@@ -431,7 +434,7 @@ test.describe('when the session ends, what its login returned goes with it', () 
       screen: 'app-favorites',
       open: async (page) => {
         await navigateForward(page, ['/favorites']);
-        await expect(shown(page, 'app-favorites').locator('.fav-tile__style')).toHaveCount(2);
+        await expect(visiblePage(page, 'app-favorites').locator('.fav-tile__style')).toHaveCount(2);
       },
     },
     {
@@ -440,19 +443,19 @@ test.describe('when the session ends, what its login returned goes with it', () 
       screen: 'app-advanced-search-results',
       open: async (page) => {
         await navigateForward(page, ['/advanced-search']);
-        const form = shown(page, 'app-advanced-search');
+        const form = visiblePage(page, 'app-advanced-search');
         await form.locator('ion-input[placeholder="Last Name"] input').fill('DOE');
         await form.locator('ion-input[placeholder="First Name"] input').fill('JANE');
         await form.locator('ion-button.advanced__search').click();
-        await expect(shown(page, 'app-advanced-search-results').locator('.tile__dob').first()).toHaveText(
-          '3/5/1990',
-        );
+        await expect(
+          visiblePage(page, 'app-advanced-search-results').locator('.tile__dob').first(),
+        ).toHaveText('3/5/1990');
       },
       revisit: async (page) => {
         await navigateForward(page, ['/advanced-search', 'results']);
         await expect(page).toHaveURL(/\/advanced-search\/results$/);
-        await expect(shown(page, 'app-advanced-search-results')).toBeVisible();
-        await expect(shown(page, 'app-advanced-search-results').locator('.tile')).toHaveCount(0);
+        await expect(visiblePage(page, 'app-advanced-search-results')).toBeVisible();
+        await expect(visiblePage(page, 'app-advanced-search-results').locator('.tile')).toHaveCount(0);
       },
     },
   ];
@@ -469,9 +472,7 @@ test.describe('when the session ends, what its login returned goes with it', () 
         await store.open(page);
         await portal.session('expired');
         await sendPortalRequest(page, 'api/test/echo/expire');
-        const question = page.locator(
-          platform === 'ios' ? 'ion-alert.styled-alert' : 'ion-alert.system-dialog',
-        );
+        const question = platform === 'ios' ? styledAlert(page) : systemDialog(page);
         await expect(question.locator('.alert-title')).toHaveText('Expired Login');
         await question.getByRole('button', { name: 'Ok' }).click();
         await button(page, 'Cancel').click();
@@ -498,7 +499,7 @@ test.describe('when the session ends, what its login returned goes with it', () 
     await expect(dialog(page)).toHaveCount(0);
     await advanced.open(page);
     await loginIcon(page, 'Log out', 'app-advanced-search-results').click();
-    await page.locator('ion-alert.system-dialog').getByRole('button', { name: 'Ok' }).click();
+    await systemDialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => loggedOffToasts(page)).toEqual(['toast Logged off']);
     await expect(page).toHaveURL(/\/home$/);
     await submitLogin(page, 'agency');

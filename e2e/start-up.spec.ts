@@ -1,4 +1,4 @@
-import { expect, probeLines, test } from './helpers';
+import { expect, probeLines, test, systemDialog, startStoreBuild } from './helpers';
 
 const startFailure =
   'Unable to start application. Check your network connection, force quit Velmora, and try again.';
@@ -40,7 +40,7 @@ test.describe('start-up', () => {
     const reads = await portal.requests({ path: '/config.json' });
     expect(reads).toHaveLength(2);
     expect(Date.parse(reads[1].time) - Date.parse(reads[0].time)).toBeGreaterThanOrEqual(950);
-    const reports = await portal.requests({ path: '/raygun/entries' });
+    const reports = await portal.crashReports();
     expect(reports).toHaveLength(1);
     expect(reports[0].headers['x-apikey']).toBeTruthy();
     expect(JSON.parse(reports[0].body).details.error.message).toBe(
@@ -56,7 +56,7 @@ test.describe('start-up', () => {
     }) => {
       await portal.config({ variant });
       await page.goto('/');
-      const alert = page.locator('ion-alert.system-dialog');
+      const alert = systemDialog(page);
       await expect(alert).toContainText(startFailure, { timeout: 15_000 });
       await expect(alert).toContainText('Error');
       await expect(page).toHaveURL(/\/splash$/);
@@ -76,7 +76,7 @@ test.describe('start-up', () => {
   }) => {
     await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
     await page.goto('/');
-    const alert = page.locator('ion-alert.system-dialog');
+    const alert = systemDialog(page);
     await expect(alert).toContainText('Network Error');
     await expect(alert).toContainText(
       'Unable to connect to our servers. Please check your connection, restart the app, and try again',
@@ -115,7 +115,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('app-home')).toBeVisible();
     await portal.push({ title: 'Hearing moved', message: 'Now at 9 am' });
-    const alert = page.locator('ion-alert.system-dialog');
+    const alert = systemDialog(page);
     await expect(alert).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(alert).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('start-up', () => {
   }) => {
     await portal.config({ index: 1, patch: { ApiEndpoint: null } });
     await page.goto('/');
-    const alert = page.locator('ion-alert.system-dialog');
+    const alert = systemDialog(page);
     await expect(alert).toContainText(startFailure, { timeout: 15_000 });
     await expect(page).toHaveURL(/\/splash$/);
   });
@@ -142,8 +142,7 @@ test.describe('analytics', () => {
     portal,
     productionOrigin,
   }) => {
-    await page.goto(`${productionOrigin}/`);
-    await expect(page).toHaveURL(/\/home$/);
+    await startStoreBuild(page, productionOrigin);
     await expect
       .poll(async () => (await portal.requests({ path: '/analytics/collect' })).length, { timeout: 15_000 })
       .toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  pickCells,
   styledAlert as alert,
   DEFAULT_SECRET_CARRIERS,
   expect,
@@ -11,6 +12,11 @@ import {
   startAt,
   test,
   seriousViolations,
+  overlay,
+  styledAlert,
+  systemDialog,
+  visiblePage,
+  startStoreBuild,
 } from './helpers';
 
 const CARDS = {
@@ -46,10 +52,8 @@ const PAYMENT_CARRIERS: SecretCarrier[] = [
 // An array given to test.use would be read as a fixture definition, hence the wrapping pair.
 test.use({ secretCarriers: [PAYMENT_CARRIERS, { scope: 'test' }] });
 
-const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const screen = (page: Page) => current(page, 'app-traffic-process-payment');
+const screen = (page: Page) => visiblePage(page, 'app-traffic-process-payment');
 const form = (page: Page) => screen(page).locator('app-traffic-payment-form');
-const confirmDialog = (page: Page) => page.locator('ion-alert.system-dialog');
 
 /** A search the fixtures answer, and the case on the results screen to open. */
 interface CaseRoute {
@@ -86,8 +90,8 @@ async function openPayment(
   } else {
     await startAt(page, platform);
   }
-  await current(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
-  const start = current(page, 'app-traffic');
+  await visiblePage(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
+  const start = visiblePage(page, 'app-traffic');
   const panel = start.locator(route.panel);
   if (route.panel !== 'app-traffic-case-search') await panel.locator('[panel-header]').click();
   await panel.locator('input.native-input').first().fill(route.number);
@@ -97,9 +101,9 @@ async function openPayment(
   await dob.locator('.dialog__select').click();
   await expect(dob).toHaveCount(0);
   await panel.locator('.search__submit').click();
-  const results = current(page, 'app-traffic-results');
+  const results = visiblePage(page, 'app-traffic-results');
   await results.locator('.results__tile', { hasText: route.caseNumber }).locator('.results__more').click();
-  const options = current(page, 'app-traffic-options');
+  const options = visiblePage(page, 'app-traffic-options');
   await options
     .locator('.options__option', { has: page.locator('.options__option-title', { hasText: optionTitle }) })
     .locator('.options__button')
@@ -140,7 +144,7 @@ const submit = (page: Page) => form(page).locator('.payment-form__submit');
 
 async function confirmPayment(page: Page) {
   await submit(page).click();
-  await confirmDialog(page).locator('button', { hasText: 'Ok' }).click();
+  await systemDialog(page).locator('button', { hasText: 'Ok' }).click();
 }
 
 async function closeAlert(page: Page) {
@@ -334,13 +338,9 @@ test.describe('a store build counts each payment under its own name', () => {
       await confirmPayment(page);
       await expect(alert(page)).toBeVisible();
       const events = async () =>
-        (await portal.requests({ path: '/analytics/collect' })).flatMap((batch) =>
-          batch.body
-            .split('\n')
-            .map((line) => Object.fromEntries(new URLSearchParams(line)))
-            .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-options')
-            .map((hit) => hit['ea']),
-        );
+        (await portal.analyticsHits())
+          .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-options')
+          .map((hit) => hit['ea']);
       await expect.poll(events, { timeout: 20_000 }).toEqual([action]);
     });
   }
@@ -352,10 +352,10 @@ test.describe('traffic payments, one platform', () => {
     await agree(page);
     await fillForm(page, { number: CARDS.slow });
     await submit(page).click({ clickCount: 3 });
-    await expect(confirmDialog(page)).toHaveCount(1);
-    const ok = confirmDialog(page).locator('button', { hasText: 'Ok' });
+    await expect(systemDialog(page)).toHaveCount(1);
+    const ok = systemDialog(page).locator('button', { hasText: 'Ok' });
     await ok.click({ clickCount: 3 });
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await expect(form(page)).toBeHidden();
     await expect(alert(page)).toContainText('Success', { timeout: 10_000 });
     expect(await paymentPosts(portal)).toHaveLength(1);
@@ -395,9 +395,9 @@ test.describe('traffic payments, one platform', () => {
       await fillForm(page, { number: card });
       await confirmPayment(page);
       await expect(page).toHaveURL(/\/home$/);
-      const notConfirmed = page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' });
+      const notConfirmed = styledAlert(page).filter({ hasText: 'Payment Not Confirmed' });
       await expect(notConfirmed).toContainText('please check your case before paying again');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
     });
   }
 
@@ -412,32 +412,20 @@ test.describe('traffic payments, one platform', () => {
   const UNCONFIRMED = (caseNumber: string) =>
     'styled-alert error Payment Not Confirmed: Your payment could not be confirmed. It may have gone through: ' +
     `please check your case before paying again.\n\nCase Number \n${caseNumber}`;
-  // The logger's own server-failure alert for a reply without a message.
-  const SERVER_FAILURE = 'styled-alert error Failure: Something went wrong. Please try again later.';
 
   const faults = [
-    {
-      name: 'a dropped connection',
-      // The browser may send a request again, up to twice, when its reused connection drops: all drop.
-      fault: { drop: true, times: 3 },
-      outcome: 'not-confirmed',
-      alerts: (caseNumber: string) => [UNCONFIRMED(caseNumber)],
-      requests: REQUESTS,
-    },
-    {
-      name: 'a 503 with no body',
-      fault: { status: 503 },
-      outcome: 'not-confirmed',
-      alerts: (caseNumber: string) => [SERVER_FAILURE, UNCONFIRMED(caseNumber)],
-      requests: REQUESTS,
-    },
-    {
-      name: 'a 200 whose body is not JSON',
-      fault: { status: 200, rawBody: 'this is not json' },
-      outcome: 'not-confirmed',
-      alerts: (caseNumber: string) => [UNCONFIRMED(caseNumber)],
-      requests: [PAYMENT],
-    },
+    // Whether a payment went through is not known: the payer is told so, after what the logger says.
+    ...pickCells({
+      dropped: { requests: REQUESTS },
+      unavailable: { requests: REQUESTS },
+      notJson: { requests: [PAYMENT] },
+    }).map(({ name, fault, logged, requests }) => ({
+      name,
+      fault,
+      outcome: 'not-confirmed' as const,
+      alerts: (caseNumber: string) => [...logged, UNCONFIRMED(caseNumber)],
+      requests,
+    })),
     {
       name: 'a result-0 reply with data null',
       fault: { status: 200, body: { result: 0, data: null } },
@@ -468,15 +456,15 @@ test.describe('traffic payments, one platform', () => {
           return;
         }
         await expect(page).toHaveURL(/\/home$/);
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(overlay(page)).toHaveCount(0);
         if (cell.outcome === 'paid') {
-          const paid = page.locator('ion-alert.styled-alert--success');
+          const paid = styledAlert(page, 'success');
           await expect(paid).toContainText('You have successfully paid off your balance.');
           await expect(paid).not.toContainText('undefined');
         } else {
-          await expect(
-            page.locator('ion-alert.styled-alert', { hasText: 'Payment Not Confirmed' }),
-          ).toContainText('please check your case before paying again');
+          await expect(styledAlert(page).filter({ hasText: 'Payment Not Confirmed' })).toContainText(
+            'please check your case before paying again',
+          );
           // Both alerts are shown; which of the two is asked for first is not the point here.
           await expect
             .poll(async () => (await probeLines(page, 'styled-alert')).sort())
@@ -496,14 +484,14 @@ test.describe('traffic payments, one platform', () => {
     await agree(page);
     await fillForm(page, { number: CARDS.visa });
     await confirmPayment(page);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page).toHaveURL(/\/traffic\/process\/payment\//);
     await expect(screen(page)).toBeVisible();
     await expect(alert(page)).toContainText('RCPT-2027', { timeout: 10_000 });
     await expect(page).toHaveURL(/\/home$/);
     expect(await paymentPosts(portal)).toHaveLength(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
   });
 
   test('unticking "I Agree" throws away what was typed', async ({ page }) => {
@@ -551,9 +539,7 @@ test.describe('card data stays in the form', () => {
     await form(page).locator('input[placeholder="Credit Card Number"]').fill(CARDS.serverError);
     await confirmPayment(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await portal.crashReports()).length).toBeGreaterThan(0);
     expect(consoleLines.some((line) => line.includes('"caseNumber":"T-1001"'))).toBe(true);
     const lines = [...(await traces(page, portal, consoleLines)), ...(await probeLines(page))];
     expect(secretsIn(lines)).toEqual([]);
@@ -566,16 +552,15 @@ test.describe('card data stays in the form', () => {
   }) => {
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto(`${productionOrigin}/`);
-    await expect(page).toHaveURL(/\/home$/);
-    await current(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
-    const panel = current(page, 'app-traffic').locator('app-traffic-case-search');
+    await startStoreBuild(page, productionOrigin);
+    await visiblePage(page, 'app-home').locator('.home-card__title', { hasText: 'TRAFFIC PAYMENTS' }).click();
+    const panel = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
     await panel.locator('input.native-input').first().fill('T-1001');
     await panel.locator('ion-input.search__date').click();
     await page.locator('ion-modal .dialog__select').click();
     await panel.locator('.search__submit').click();
-    await current(page, 'app-traffic-results').locator('.results__more').first().click();
-    await current(page, 'app-traffic-options')
+    await visiblePage(page, 'app-traffic-results').locator('.results__more').first().click();
+    await visiblePage(page, 'app-traffic-options')
       .locator('.options__option', { hasText: 'Plead Guilty and Pay' })
       .locator('.options__button')
       .click();
@@ -583,9 +568,7 @@ test.describe('card data stays in the form', () => {
     await fillForm(page, { number: CARDS.serverError });
     await confirmPayment(page);
     await expect(page).toHaveURL(/\/home$/);
-    await expect
-      .poll(async () => (await portal.requests({ path: '/raygun/entries' })).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await portal.crashReports()).length).toBeGreaterThan(0);
     await expect
       .poll(async () => (await portal.requests({ path: '/analytics/collect' })).length, { timeout: 15_000 })
       .toBeGreaterThan(0);

@@ -1,12 +1,12 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import {
   alertBox,
   dialog,
   expect,
   failureCells,
   FaultCell,
-  SERVER_FALLBACK,
-  UNREACHABLE,
+  INVALID_ACTION_ALERT,
+  pickCells,
   UNREACHABLE_ALERT,
   logIn,
   PLATFORMS,
@@ -16,6 +16,11 @@ import {
   startAt,
   test,
   seriousViolations,
+  overlay,
+  systemDialog,
+  visiblePage,
+  startStoreBuild,
+  failureCell,
 } from './helpers';
 
 type Panel = 'case' | 'citation' | 'license';
@@ -27,9 +32,9 @@ const HINT: Record<Panel, string> = {
 };
 const NOTICE = 'Our Traffic Payment System is currently unavailable. Please check back with us soon.';
 const FAILURE_PHONE = '(707)555-0170';
-const start = (page: Page) => page.locator('app-traffic:not(.ion-page-hidden)');
-const results = (page: Page) => page.locator('app-traffic-results:not(.ion-page-hidden)');
-const options = (page: Page) => page.locator('app-traffic-options:not(.ion-page-hidden)');
+const start = (page: Page) => visiblePage(page, 'app-traffic');
+const results = (page: Page) => visiblePage(page, 'app-traffic-results');
+const options = (page: Page) => visiblePage(page, 'app-traffic-options');
 const panel = (page: Page, kind: Panel) => start(page).locator(`app-traffic-${kind}-search`);
 const numberField = (page: Page, kind: Panel) =>
   panel(page, kind).locator(`input[placeholder="${HINT[kind]}"]`);
@@ -48,6 +53,15 @@ async function storedToken(page: Page): Promise<string | null> {
 
 async function styledAlerts(page: Page): Promise<string[]> {
   return probeLines(page, 'styled-alert');
+}
+
+/** The system's back while the overlay is up: the request is aborted, and the overlay goes with it. */
+async function leaveDuringLoad(page: Page, aborted: Promise<Request>, left: RegExp) {
+  await expect(overlay(page)).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page).toHaveURL(left);
+  expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
+  await expect(overlay(page)).toHaveCount(0);
 }
 
 async function closeAlert(page: Page, button = 'Ok') {
@@ -75,7 +89,7 @@ async function openMeeting(
   await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
   await expect(alertBox(page)).toBeVisible();
   expect(await styledAlerts(page)).toEqual([alert]);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
 }
 
 async function pickDob(page: Page, kind: Panel) {
@@ -220,7 +234,7 @@ test.describe('traffic start screen', () => {
     }
   });
 
-  for (const { name, fault, alert, home } of failureCells(400, 'Clock down')) {
+  for (const { name, fault, alert, home } of failureCells({ down: 'Clock down' })) {
     test(`a date-time read meeting ${name} is told, and the token is still fetched`, async ({
       page,
       portal,
@@ -257,7 +271,7 @@ test.describe('traffic start screen', () => {
       await expect(alertBox(page)).toBeVisible();
       expect(await styledAlerts(page)).toEqual([UNREACHABLE_ALERT]);
       expect(await storedToken(page)).toBeNull();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
     });
   }
 
@@ -265,15 +279,16 @@ test.describe('traffic start screen', () => {
     page,
     portal,
   }) => {
-    await portal.fault({ path: 'api/traffic/datetime', drop: true, times: 3 });
+    const dropped = failureCell('dropped');
+    await portal.fault({ path: 'api/traffic/datetime', ...dropped.fault });
     await portal.fault({ path: 'api/traffic/token', status: 200, body: {} });
     await openTraffic(page);
     await expect(alertBox(page)).toBeVisible();
-    expect(await styledAlerts(page)).toEqual([UNREACHABLE_ALERT]);
+    expect(await styledAlerts(page)).toEqual([dropped.alert]);
     await expect(alertBox(page)).toHaveCount(1);
   });
 
-  const tokenFailures = failureCells(400, 'Token service down');
+  const tokenFailures = failureCells({ down: 'Token service down' });
   for (const { name, fault, alert, home } of tokenFailures) {
     test(`a token request meeting ${name}: one alert, no token, ${home ? 'home' : 'the panels'}`, async ({
       page,
@@ -299,11 +314,7 @@ test.describe('traffic start screen', () => {
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/token'));
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
     await expect.poll(() => trafficCalls(portal)).toEqual(['GET datetime', 'GET token']);
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/home$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/home$/);
     expect(await styledAlerts(page)).toEqual([]);
     expect(await storedToken(page)).toBeNull();
   });
@@ -313,11 +324,7 @@ test.describe('traffic start screen', () => {
     await startAt(page, 'android');
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/datetime'));
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/home$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/home$/);
     expect(await trafficCalls(portal)).toEqual(['GET datetime']);
   });
 });
@@ -409,34 +416,15 @@ test.describe('traffic searches', () => {
     await expect(page).toHaveURL(/\/traffic$/);
   });
 
-  const failures: [string, Parameters<PortalControl['fault']>[0], string][] = [
-    ['a dropped connection', { path: 'api/traffic/search', drop: true, times: 2 }, UNREACHABLE],
-    [
-      'a 400 with a message',
-      { path: 'api/traffic/search', status: 400, body: { message: 'Bad' } },
-      'Invalid Action',
-    ],
-    [
-      'a 500 with a message',
-      { path: 'api/traffic/search', status: 500, body: { message: 'Search down' } },
-      'Search down',
-    ],
-    ['a 503 without a body', { path: 'api/traffic/search', status: 503 }, SERVER_FALLBACK],
-    [
-      'a 200 that is not JSON',
-      { path: 'api/traffic/search', status: 200, rawBody: '<html>', contentType: 'text/html' },
-      UNREACHABLE,
-    ],
-  ];
-  for (const [name, fault, text] of failures) {
+  for (const { name, fault, message } of failureCells({ down: 'Search down' })) {
     test(`a search meeting ${name} ends in a clear message`, async ({ page, portal, consoleErrors }) => {
       await openTraffic(page);
-      await portal.fault(fault);
+      await portal.fault({ path: 'api/traffic/search', ...fault });
       await search(page, 'case', 'T-1001');
-      await expect(alertBox(page).last()).toContainText(text);
+      await expect(alertBox(page).last()).toContainText(message);
       await expect(alertBox(page).last()).not.toContainText('undefined');
       await expect(alertBox(page).last()).not.toContainText('Http failure');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       expect(await probeLines(page, 'haptics')).toContain('haptics vibrate 100');
       expect(consoleErrors.filter((e) => !/Failed to load resource|ERR_/.test(e))).toEqual([]);
     });
@@ -448,8 +436,7 @@ test.describe('traffic searches', () => {
     productionOrigin,
   }) => {
     test.setTimeout(45_000);
-    await page.goto(`${productionOrigin}/`);
-    await expect(page).toHaveURL(/\/home$/);
+    await startStoreBuild(page, productionOrigin);
     await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
     await expect(start(page).locator('.traffic__column')).toBeVisible();
     for (const [kind, typed] of [
@@ -462,16 +449,10 @@ test.describe('traffic searches', () => {
       await page.goBack();
       await expect(page).toHaveURL(/\/traffic$/);
     }
-    const searchEvents = async () => {
-      const batches = await portal.requests({ path: '/analytics/collect' });
-      return batches.flatMap((batch) =>
-        batch.body
-          .split('\n')
-          .map((line) => Object.fromEntries(new URLSearchParams(line)))
-          .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-search')
-          .map((hit) => `${hit['ea']}|${hit['el']}|${hit['ev']}`),
-      );
-    };
+    const searchEvents = async () =>
+      (await portal.analyticsHits())
+        .filter((hit) => hit['t'] === 'event' && hit['ec'] === 'traffic-search')
+        .map((hit) => `${hit['ea']}|${hit['el']}|${hit['ev']}`);
     await expect
       .poll(searchEvents, { timeout: 20_000 })
       .toEqual(['traffic-number-search||', 'traffic-citation-search||', 'traffic-citation-search||']);
@@ -482,11 +463,7 @@ test.describe('traffic searches', () => {
     await portal.fault({ path: 'api/traffic/search', delayMs: 3000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/api/traffic/search'));
     await search(page, 'case', 'T-1001');
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/home$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/home$/);
     expect(await styledAlerts(page)).toEqual([]);
   });
 });
@@ -626,7 +603,7 @@ test.describe('traffic options', () => {
     });
   }
 
-  const selectFailures = failureCells(404, 'Options service down');
+  const selectFailures = failureCells({ clientError: 404, down: 'Options service down' });
   for (const { name, fault, alert, home } of selectFailures) {
     test(`a load meeting ${name}: one alert, then ${home ? 'home' : 'the screen empty under its header'}`, async ({
       page,
@@ -638,7 +615,7 @@ test.describe('traffic options', () => {
       await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
       await expect(alertBox(page)).toBeVisible();
       expect(await styledAlerts(page)).toEqual([alert]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       if (home) {
         await expect(page).toHaveURL(/\/home$/);
       } else {
@@ -655,11 +632,7 @@ test.describe('traffic options', () => {
     await portal.fault({ path: 'api/traffic/select', delayMs: 3000 });
     const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/api/traffic/select/'));
     await results(page).locator('.results__tile', { hasText: 'T-1002' }).locator('.results__more').click();
-    await expect(page.locator('ion-loading')).toBeVisible();
-    await page.evaluate(() => history.back());
-    await expect(page).toHaveURL(/\/traffic\/results\/D1234567$/);
-    expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await leaveDuringLoad(page, aborted, /\/traffic\/results\/D1234567$/);
     await expect(results(page).locator('.results__tile')).toHaveCount(8);
     expect(await styledAlerts(page)).toEqual([]);
   });
@@ -697,15 +670,15 @@ test.describe('an expired login on the traffic requests', () => {
       await page.locator('app-card', { hasText: 'TRAFFIC PAYMENTS' }).click();
       await expect(start(page).locator('.traffic__column')).toBeVisible();
       await send(page);
-      await expect(page.locator('ion-alert .alert-title')).toHaveText('Expired Login');
+      await expect(alertBox(page).locator('.alert-title')).toHaveText('Expired Login');
       expect(await probeLines(page, 'system-confirm')).toEqual([
         'system-confirm Expired Login: Your login has expired. Log in again?',
       ]);
       expect(await styledAlerts(page)).toEqual([]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(page).toHaveURL(stays);
       // Met with no status, the failure is the app's to report.
-      await expect.poll(async () => (await portal.requests({ path: '/raygun/entries' })).length).toBe(1);
+      await expect.poll(async () => (await portal.crashReports()).length).toBe(1);
     });
 
     test(`a 401 on ${name} while logged off is an invalid action`, async ({ page, portal }) => {
@@ -715,7 +688,7 @@ test.describe('an expired login on the traffic requests', () => {
       await expect(alertBox(page)).toBeVisible();
       expect(await styledAlerts(page)).toEqual(['styled-alert warning Opps: Invalid Action']);
       expect(await probeLines(page, 'system-confirm')).toEqual([]);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
       await expect(page).toHaveURL(stays);
     });
   }
@@ -723,7 +696,7 @@ test.describe('an expired login on the traffic requests', () => {
 
 /** Confirms the system dialog that the request screens open. */
 async function confirm(page: Page, answer: 'Ok' | 'Cancel') {
-  const box = page.locator('ion-alert.system-dialog');
+  const box = systemDialog(page);
   await expect(box).toBeVisible();
   await box.getByRole('button', { name: answer }).click();
   await expect(box).toHaveCount(0);
@@ -747,7 +720,7 @@ test.describe('extension and contest', () => {
       await screen.locator('.extension__request').click();
       await confirm(page, 'Cancel');
       expect(await trafficCalls(portal)).not.toContain('POST extension');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(overlay(page)).toHaveCount(0);
 
       await screen.locator('.extension__request').click({ clickCount: 3 });
       expect(await probeLines(page, 'system-confirm')).toHaveLength(2);
@@ -833,27 +806,13 @@ test.describe('extension and contest', () => {
       order: (own: string, logger: string[]) => [...logger, own],
     },
   ] as const;
-  const requestFailures: {
-    name: string;
-    fault?: FaultCell;
-    logger: string[];
-  }[] = [
+  const requestFailures: { name: string; fault?: FaultCell; logged: string[] }[] = [
     // The portal's own 400 for this case.
-    { name: 'a 400 with a message', logger: ['styled-alert warning Opps: Invalid Action'] },
-    { name: 'a dropped connection', fault: { drop: true, times: 2 }, logger: [] },
-    {
-      name: 'a 503 with no body',
-      fault: { status: 503 },
-      logger: [`styled-alert error Failure: ${SERVER_FALLBACK}`],
-    },
-    {
-      name: 'a 200 that is not JSON',
-      fault: { status: 200, rawBody: '<html>gateway</html>', contentType: 'text/html' },
-      logger: [],
-    },
+    { name: 'a 400 with a message', logged: [INVALID_ACTION_ALERT] },
+    ...pickCells({ dropped: {}, unavailable: {}, notJson: {} }),
   ];
   for (const { kind, path, button, order } of requestScreens) {
-    for (const { name, fault, logger } of requestFailures) {
+    for (const { name, fault, logged } of requestFailures) {
       test(`${kind}: ${name} gives the failure text and the logger's say, then home`, async ({
         page,
         portal,
@@ -864,8 +823,8 @@ test.describe('extension and contest', () => {
         await page.locator(button).first().click();
         await confirm(page, 'Ok');
         await expect(page).toHaveURL(/\/home$/);
-        await expect.poll(() => styledAlerts(page)).toEqual(order(failed('T-2006'), logger));
-        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect.poll(() => styledAlerts(page)).toEqual(order(failed('T-2006'), logged));
+        await expect(overlay(page)).toHaveCount(0);
         await expect(alertBox(page).last()).not.toContainText('undefined');
       });
     }
@@ -880,11 +839,7 @@ test.describe('extension and contest', () => {
       const aborted = page.waitForEvent('requestfailed', (r) => r.url().endsWith(`/${path}`));
       await page.locator(button).first().click();
       await confirm(page, 'Ok');
-      await expect(page.locator('ion-loading')).toBeVisible();
-      await page.evaluate(() => history.back());
-      await expect(page).toHaveURL(/\/traffic\/options\/T-2006$/);
-      expect((await aborted).failure()?.errorText).toBe('net::ERR_ABORTED');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await leaveDuringLoad(page, aborted, /\/traffic\/options\/T-2006$/);
       await expect(options(page).locator('.options__case')).toBeVisible();
       expect(await styledAlerts(page)).toEqual([]);
     });

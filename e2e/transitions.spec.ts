@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './helpers';
+import { expect, test, alertBox } from './helpers';
 
 interface PlayedAnimation {
   element: string;
@@ -100,7 +100,7 @@ test.describe('session transitions', () => {
     await logInHere(page, 'app-home');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.locator('app-home app-shared-auth button[aria-label="Log out"]').click();
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await alertBox(page).locator('button', { hasText: 'Ok' }).click();
     await expect.poll(() => played(page)).toContainEqual({ element: 'app-splash', duration: 500 });
     await expect(page).toHaveURL(/\/home$/);
   });

@@ -13,7 +13,30 @@ export async function startAt(page: Page, platform: Platform) {
   await expect(page.locator('app-home')).toBeVisible();
 }
 
+/** Opens the store build, served from its own origin, at home. */
+export async function startStoreBuild(page: Page, origin: string) {
+  await page.goto(`${origin}/`);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 export const dialog = (page: Page) => page.locator('ion-modal');
+
+/** Goes through the open reminder dialog: the agreement, a mobile number (shown masked), the PIN sent to it. */
+export async function enrolForReminders(page: Page) {
+  const reminders = dialog(page);
+  await reminders.getByRole('checkbox', { name: 'I agree' }).click();
+  await reminders.locator('ion-button', { hasText: 'Continue' }).click();
+  const phone = reminders.getByLabel('Mobile phone');
+  // The mask attaches once the field is ready; typing starts after the field has the focus.
+  await phone.click();
+  await expect(phone).toBeFocused();
+  await phone.pressSequentially('5552013344');
+  await expect(phone).toHaveValue('(555) 201-3344');
+  await reminders.locator('ion-button', { hasText: 'Submit' }).click();
+  await expect(reminders.getByText('Enter Pin Code')).toBeVisible();
+  await reminders.getByLabel('Pin code').fill('123456');
+  await reminders.locator('ion-button', { hasText: 'Submit' }).click();
+}
 
 /** Opens the login dialog and sends a login; what follows (a question, a refusal) is the test's to read. */
 export async function submitLogin(page: Page, username: string, password = 'Password1') {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { alertBox, overlay, visiblePage } from './locators';
 
 /**
  * The serious and critical accessibility violations of what the page shows. Contrast is measured
@@ -15,13 +16,13 @@ export async function seriousViolations(
   { only = false }: { only?: boolean } = {},
 ): Promise<string[]> {
   if (screen) {
-    const shown = page.locator(`${screen}:not(.ion-page-hidden)`).last();
+    const shown = visiblePage(page, screen).last();
     await expect(shown).toHaveCSS('opacity', '1');
     await expect(shown).not.toHaveClass(/ion-page-invisible/);
   }
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  const alerts = page.locator('ion-alert');
+  const alerts = alertBox(page);
   for (const alert of await alerts.all()) {
     await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
   }

@@ -35,6 +35,17 @@ export class PortalControl {
   push = (message: { title?: string; message: string }) => this.call('POST', 'push', message);
   clearRequests = () => this.call('DELETE', 'requests');
 
+  /** The analytics hits the app sent, each as its fields; a batch holds one hit a line. */
+  async analyticsHits(): Promise<Record<string, string>[]> {
+    const batches = await this.requests({ path: '/analytics/collect' });
+    return batches.flatMap((batch) =>
+      batch.body.split('\n').map((line) => Object.fromEntries(new URLSearchParams(line))),
+    );
+  }
+
+  /** The crash reports the app sent. */
+  crashReports = () => this.requests({ path: '/raygun/entries' });
+
   async requests(filter: { path?: string; method?: string } = {}): Promise<RecordedRequest[]> {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await this.call('GET', `requests${query ? `?${query}` : ''}`)) as RecordedRequest[];

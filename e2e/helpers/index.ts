@@ -4,4 +4,5 @@ export * from './fixtures';
 export * from './secrets';
 export * from './axe';
 export * from './failures';
+export * from './locators';
 export * from './layout';

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { overlay } from './locators';
 
 /** The strips meant to scroll sideways: the case screen's tabs and the about screen's device id. */
 const SIDEWAYS_SCROLLERS = '.case-tabs, .about__uuid';
@@ -10,7 +11,7 @@ const SIDEWAYS_SCROLLERS = '.case-tabs, .about__uuid';
  * the scroller itself may not. A list that scrolls down is no excuse for a row that runs sideways.
  */
 export async function layoutFaults(page: Page): Promise<string[]> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
   // Entering pages and dialogs slide in; measure once everything has come to rest.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   return page.evaluate((sideways) => {

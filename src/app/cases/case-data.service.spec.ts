@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { CaseDataService } from './case-data.service';
+import { LARGE_REPLY } from '../core/large-reply';
 import { PORTAL_BASE, portalTestProviders } from '../core/screen-kit.testing';
 
 const BASE = PORTAL_BASE;
@@ -43,12 +44,14 @@ describe('CaseDataService', () => {
     ['add favourite', (d) => d.addToFavorites(42), 'GET', '/api/favs/add/42', null],
     ['remove favourite', (d) => d.removeFromFavorites(42), 'GET', '/api/favs/remove/42', null],
     ['document', (d) => d.getDocumentById(42, 7), 'GET', '/api/doc/42/download/base64/doc?docId=7', null],
-  ])('%s: sends one request at once, without waiting for a subscriber', (_, call, method, path, body) => {
+  ])('%s: sends one request at once, without waiting for a subscriber', (name, call, method, path, body) => {
     const { data, http } = setUp();
     call(data);
     const request = http.expectOne(BASE + path).request;
     expect(request.method).toBe(method);
     expect(request.body).toEqual(body);
+    // Only a document's reply runs to megabytes.
+    expect(request.context.get(LARGE_REPLY)).toBe(name === 'document');
   });
 
   it('keeps the advanced search body in the order it was given', () => {

@@ -67,7 +67,7 @@ export class CaseDataService {
       return throwError(() => refused(err instanceof Error ? err.message : String(err)));
     }
     const query = `docId=${encodeURIComponent(String(documentId))}`;
-    return this.api.portalClient.get<ResultEnvelope<DocumentContent>>(
+    return this.api.portalClient.getLarge<ResultEnvelope<DocumentContent>>(
       `api/doc/${caseSegment}/download/base64/doc?${query}`,
     );
   }

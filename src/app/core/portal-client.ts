@@ -1,7 +1,8 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, catchError, tap, throwError } from 'rxjs';
 import { HttpFailure, toHttpFailure } from './failure';
+import { LARGE_REPLY } from './large-reply';
 import { RemoteConfigService, hasUsableEndpoint } from './remote-config.service';
 
 export type HeaderMap = Record<string, string>;
@@ -110,6 +111,11 @@ export class PortalClient {
     return this.send<T>('GET', path, null, headers);
   }
 
+  /** GET of a path whose reply may run to megabytes: see `LARGE_REPLY`. */
+  getLarge<T>(path: string): Observable<T> {
+    return this.send<T>('GET', path, null, {}, true);
+  }
+
   /** GET of a path with further segments, each percent-encoded as one segment. */
   getById<T>(
     path: string,
@@ -129,7 +135,13 @@ export class PortalClient {
     return `${this.baseUrl}/${path.replace(/^\/+/, '')}`;
   }
 
-  private send<T>(method: string, path: string, body: unknown, headers: HeaderMap): Observable<T> {
+  private send<T>(
+    method: string,
+    path: string,
+    body: unknown,
+    headers: HeaderMap,
+    large = false,
+  ): Observable<T> {
     // Without a court's address the URL would be relative to the app itself: send nothing.
     if (this.baseUrl === '') return throwError(() => refused('No court portal address'));
     const request = this.http
@@ -137,6 +149,7 @@ export class PortalClient {
         body: body ?? undefined,
         headers: new HttpHeaders({ ...this.defaultHeaders, ...headers }),
         responseType: 'json',
+        context: large ? new HttpContext().set(LARGE_REPLY, true) : undefined,
       })
       .pipe(
         tap((reply) => this.replyInterceptors.forEach((interceptor) => interceptor(reply))),

@@ -6,6 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { ConsoleColours } from '../core/console-colours';
 import { LoggerService } from '../core/logger.service';
 import { requestLogInterceptor } from '../core/request-log.interceptor';
+import { provideLargeReplies } from '../core/large-reply';
 import { devicePlatform } from '../platform/device-platform';
 import { watchOverlayAccessibility } from '../platform/overlay-accessibility';
 import { FeedbackDataService } from '../shared/feedback/feedback-data.service';
@@ -34,6 +35,7 @@ watchOverlayAccessibility();
       hardwareBackButton: true,
     }),
     provideHttpClient(withInterceptors([requestLogInterceptor])),
+    provideLargeReplies(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     FeedbackDataService,
     provideAppInitializer(() => inject(BackgroundPreload).watch()),

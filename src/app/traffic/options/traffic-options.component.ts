@@ -5,24 +5,16 @@ import { finalize } from 'rxjs';
 import { AnalyticsService } from '../../core/analytics.service';
 import { CourtConfiguration, isSwitchOn } from '../../core/court-configuration.model';
 import { HapticFeedbackService } from '../../core/haptic-feedback.service';
-import { RequestFailure } from '../../core/request-failure';
 import { RemoteConfigService } from '../../core/remote-config.service';
-import { dataOf, messageOf, readReply } from '../../core/result-envelope.model';
-import { RootNavigation } from '../../core/root-navigation';
-import { withLoader } from '../../core/with-loader';
-import { StyledAlertAdapter } from '../../platform/styled-alert.adapter';
+import { DialogLatch } from '../../shared/dialog-latch';
 import { ReminderOffer } from '../../shared/reminders/reminder-offer.service';
 import { reminderRequest } from '../../shared/reminders/reminder.model';
 import { TRAFFIC_COURT_ADDRESS } from '../traffic-court';
-import { TrafficDataService } from '../traffic-data.service';
 import { formatAmount } from '../traffic-money';
 import { TrafficStoreService } from '../traffic-store.service';
-import { BailOption, TrafficEligibility, TrafficEligibilityResult } from '../traffic.model';
+import { BailOption, TrafficEligibilityResult } from '../traffic.model';
+import { OptionsReading, TrafficOptionsLoad } from './traffic-options-load';
 import { cleanUpEligibility, optionLabel, processRoute } from './traffic-options.rules';
-import { DialogLatch } from '../../shared/dialog-latch';
-
-/** Shown when the portal refuses a case without saying why. */
-const REFUSED_FALLBACK = 'This case cannot be handled in the app.';
 
 /** What a party may do about one traffic case. */
 @Component({
@@ -30,20 +22,18 @@ const REFUSED_FALLBACK = 'This case cannot be handled in the app.';
   standalone: false,
   templateUrl: './traffic-options.component.html',
   styleUrl: './traffic-options.component.scss',
+  providers: [TrafficOptionsLoad],
 })
 export class TrafficOptionsComponent implements OnInit {
-  private readonly data = inject(TrafficDataService);
+  private readonly options = inject(TrafficOptionsLoad);
   private readonly store = inject(TrafficStoreService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly rootNav = inject(RootNavigation);
   private readonly reminders = inject(ReminderOffer);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly remoteConfigService = inject(RemoteConfigService);
   private readonly haptics = inject(HapticFeedbackService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly alerts = inject(StyledAlertAdapter);
-  private readonly failures = inject(RequestFailure);
   private readonly destroyRef = inject(DestroyRef);
 
   caseNumber = '';
@@ -81,17 +71,13 @@ export class TrafficOptionsComponent implements OnInit {
     this.isLoading = true;
     this.remoteConfig = this.remoteConfigService.currentConfig;
     this.caseNumber = this.route.snapshot.paramMap.get('caseNumber') ?? '';
-    this.data
-      .selectTrafficCase(this.caseNumber)
+    this.options
+      .load(this.caseNumber)
       .pipe(
-        withLoader('Loading Options...'),
         takeUntilDestroyed(this.destroyRef),
         finalize(() => (this.isLoading = false)),
       )
-      .subscribe({
-        next: (reply) => this.showEligibility(reply),
-        error: (err: unknown) => void this.failures.report(err),
-      });
+      .subscribe((reading) => this.show(reading));
   }
 
   trafficProcess(option: BailOption): void {
@@ -115,29 +101,15 @@ export class TrafficOptionsComponent implements OnInit {
     });
   }
 
-  private showEligibility(reply: TrafficEligibilityResult): void {
-    const reading = readReply(reply, usableEligibility);
-    if (reading.kind !== 'ok') {
-      const refused = dataOf<TrafficEligibility>(reply);
-      this.invalidMessage = readable(refused?.userMessage) || readable(messageOf(reply)) || REFUSED_FALLBACK;
-      void this.rootNav.root(['/traffic']);
-      void this.alerts.show('info', { title: 'Info', text: this.invalidMessage });
-      this.trafficEligibilityResult = reply ?? undefined;
+  private show(reading: OptionsReading): void {
+    if (reading.kind === 'refused') {
+      this.invalidMessage = reading.reason;
+      this.trafficEligibilityResult = reading.reply;
       return;
     }
-    const offer = cleanUpEligibility(reading.value);
+    const offer = cleanUpEligibility(reading.eligibility);
     this.allowReminder = offer.allowReminder;
     this.paymentPlanId = offer.paymentPlanId;
-    this.trafficEligibilityResult = reply;
+    this.trafficEligibilityResult = reading.reply;
   }
-}
-
-/** The case's offer, unless the portal marked the case as one it cannot offer anything for. */
-function usableEligibility(reply: unknown): TrafficEligibility | undefined {
-  const data = dataOf<TrafficEligibility>(reply);
-  return data && data.isInvalid !== true ? data : undefined;
-}
-
-function readable(text: unknown): string {
-  return typeof text === 'string' ? text : '';
 }

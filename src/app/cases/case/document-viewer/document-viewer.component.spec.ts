@@ -1,4 +1,4 @@
-import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { NO_ERRORS_SCHEMA, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,10 +34,15 @@ async function create(setup: Setup) {
     ),
     remove: vi.fn(),
   };
-  vi.spyOn(PdfView, 'prepare').mockImplementation(() => undefined);
-  const open = vi
-    .spyOn(PdfView.prototype, 'open')
-    .mockImplementation(() => (setup.openFails ? Promise.reject(new Error('bad file')) : Promise.resolve(1)));
+  const zones: Record<string, boolean> = {};
+  vi.spyOn(PdfView, 'prepare').mockImplementation(() => {
+    zones['prepare'] = NgZone.isInAngularZone();
+    return Promise.resolve();
+  });
+  const open = vi.spyOn(PdfView.prototype, 'open').mockImplementation(() => {
+    zones['open'] = NgZone.isInAngularZone();
+    return setup.openFails ? Promise.reject(new Error('bad file')) : Promise.resolve(1);
+  });
   TestBed.configureTestingModule({
     declarations: [DocumentViewerComponent],
     schemas: [NO_ERRORS_SCHEMA],
@@ -61,7 +66,17 @@ async function create(setup: Setup) {
   fixture.detectChanges();
   await fixture.whenStable();
   await new Promise((resolve) => setTimeout(resolve));
-  return { fixture, alerts, nav, logger, data, file, open, analytics: TestBed.inject(AnalyticsService) };
+  return {
+    fixture,
+    alerts,
+    nav,
+    logger,
+    data,
+    file,
+    open,
+    zones,
+    analytics: TestBed.inject(AnalyticsService),
+  };
 }
 
 const UNABLE = ['error', { title: 'Error', text: 'Unable to process document.' }];
@@ -80,6 +95,11 @@ describe('DocumentViewerComponent', () => {
     expect(open.mock.calls[0][1]).toBeInstanceOf(HTMLElement);
     expect(fixture.componentInstance.pdfUrl).toBe('blob:doc');
     expect(alerts.show).not.toHaveBeenCalled();
+  });
+
+  it('starts pdf.js and hands it the document outside Angular, so its worker sets off no checks', async () => {
+    const { zones } = await create({});
+    expect(zones).toEqual({ prepare: false, open: false });
   });
 
   it('shows a document whose reply has a failing result but carries its contents', async () => {

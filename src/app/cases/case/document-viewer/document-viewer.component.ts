@@ -58,7 +58,9 @@ export class DocumentViewerComponent implements OnInit, OnDestroy {
         .then(() => this.nav.back());
       return;
     }
-    PdfView.prepare();
+    // The worker's listeners are set up here, once for the app's life: outside Angular, so none of
+    // its messages sets off a check of every screen.
+    void this.zone.runOutsideAngular(() => PdfView.prepare());
     this.data
       .getDocumentById(caseId, documentId)
       .pipe(withLoader('Retrieving document...'), takeUntilDestroyed(this.destroyRef))

@@ -68,9 +68,15 @@ export class PdfView {
   private observer?: IntersectionObserver;
   private closed = false;
 
-  /** Starts fetching pdf.js, and its worker, while the document itself is still on its way. */
-  static prepare(): void {
-    pdfReader().catch(() => undefined);
+  /**
+   * Fetches pdf.js and starts its worker, if not done yet: when a case's documents are listed,
+   * and again by the viewer while its document is on its way. Resolves once ready; never fails.
+   */
+  static prepare(): Promise<void> {
+    return pdfReader().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /**

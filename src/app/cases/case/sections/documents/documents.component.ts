@@ -1,10 +1,11 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, NgZone, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { AnalyticsService } from '../../../../core/analytics.service';
 import { CaseDetail, listOf } from '../../case.model';
 import { documentRoute } from '../../document-route';
+import { PdfView } from '../../document-viewer/pdf-view';
 
 addIcons({ documentText });
 
@@ -24,6 +25,9 @@ export class DocumentsComponent {
 
   constructor() {
     inject(AnalyticsService).logView('case-documents');
+    // pdf.js and its worker start while the list is read, so the first document opened waits for neither;
+    // outside Angular, so the worker's messages set off no checks of the screens.
+    inject(NgZone).runOutsideAngular(() => void PdfView.prepare());
   }
 
   /** No haptic here; the viewer's route carries the internal case id, not the case number. */
