@@ -54,14 +54,16 @@ describe('BackgroundPreload', () => {
 
 describe('warmFeatureElements', () => {
   it('waits for the elements to be defined, then connects them hidden from people and removes them once ready', async () => {
-    const undefinedYet = warmFeatureElements();
-    expect(document.body.children).toHaveLength(0);
+    // Names of this test's own: the toolkit's may already be defined by other specs.
+    const tags = { list: 'warm-list', item: 'warm-item', label: 'warm-label', field: 'warm-field' };
+    const undefinedYet = warmFeatureElements(tags);
+    expect(document.querySelector('warm-list')).toBeNull();
     await undefinedYet;
 
     const seen: { tag: string; hidden: boolean }[] = [];
     let ready: () => void = () => undefined;
     const inputReady = new Promise<void>((done) => (ready = done));
-    for (const tag of ['ion-list', 'ion-item', 'ion-label', 'ion-input']) {
+    for (const tag of Object.values(tags)) {
       customElements.define(
         tag,
         class extends HTMLElement {
@@ -70,20 +72,18 @@ describe('warmFeatureElements', () => {
             seen.push({ tag, hidden: box?.inert === true && box.style.visibility === 'hidden' });
           }
           componentOnReady(): Promise<void> {
-            return tag === 'ion-input' ? inputReady : Promise.resolve();
+            return tag === tags.field ? inputReady : Promise.resolve();
           }
         },
       );
     }
-    const warming = warmFeatureElements();
-    expect(seen).toEqual(
-      ['ion-list', 'ion-item', 'ion-label', 'ion-input'].map((tag) => ({ tag, hidden: true })),
-    );
+    const warming = warmFeatureElements(tags);
+    expect(seen).toEqual(Object.values(tags).map((tag) => ({ tag, hidden: true })));
     // Not yet ready: it stays connected until it is.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(document.querySelector('ion-item > ion-input')).not.toBeNull();
+    expect(document.querySelector('warm-item > warm-field')).not.toBeNull();
     ready();
     await warming;
-    expect(document.body.children).toHaveLength(0);
+    expect(document.querySelector('warm-list')).toBeNull();
   });
 });

@@ -23,16 +23,28 @@ function afterTwoFrames(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
+/** The toolkit elements that the feature screens draw first and home does not, nested as there. */
+export const FEATURE_ELEMENTS = {
+  list: 'ion-list',
+  item: 'ion-item',
+  label: 'ion-label',
+  field: 'ion-input',
+};
+
 /**
- * Connects, hidden and for a moment, one list with an item holding a label and a field: the toolkit
- * elements that the feature screens draw first and home does not. The toolkit inserts an element's
- * styles and prepares its drawing when the first one is connected, so this moves that work from a
- * screen's first visit to an idle moment. Nothing happens until a feature's code has defined them.
+ * Connects, hidden and for a moment, a list with an item holding a label and a field. The toolkit
+ * inserts an element's styles and prepares its drawing when the first one is connected, so this moves
+ * that work from a screen's first visit to an idle moment. Nothing happens until a feature's code has
+ * defined them.
  */
-export async function warmFeatureElements(doc: Document = document): Promise<void> {
-  const tags = ['ion-list', 'ion-item', 'ion-label', 'ion-input'];
-  if (!tags.every((tag) => customElements.get(tag))) return;
-  const [list, item, label, input] = tags.map((tag) => doc.createElement(tag));
+export async function warmFeatureElements(
+  tags: typeof FEATURE_ELEMENTS = FEATURE_ELEMENTS,
+  doc: Document = document,
+): Promise<void> {
+  if (!Object.values(tags).every((tag) => customElements.get(tag))) return;
+  const [list, item, label, input] = [tags.list, tags.item, tags.label, tags.field].map((tag) =>
+    doc.createElement(tag),
+  );
   item.append(label, input);
   list.append(item);
   const box = doc.createElement('div');
