@@ -10,9 +10,9 @@ import {
   alertBox,
   overlay,
   visiblePage,
+  dialog,
 } from './helpers';
 
-const dialog = (page: Page) => page.locator('ion-modal');
 const field = (page: Page, hint: string) => dialog(page).locator(`input[placeholder="${hint}"]`);
 const button = (page: Page, text: string) => dialog(page).locator('ion-button', { hasText: text });
 
@@ -108,7 +108,7 @@ test.describe('accessibility', () => {
         await tabTo(page, calendarButton);
         await page.keyboard.press('Enter');
         await expect(page.getByRole('dialog', { name: 'Date of birth' })).toBeVisible();
-        const picker = page.locator('ion-modal');
+        const picker = dialog(page);
         const select = picker.locator('ion-button', { hasText: 'Select' });
         await tabTo(page, select);
         await page.keyboard.press('Enter');
@@ -254,8 +254,8 @@ test.describe('accessibility', () => {
       await ringOf('calendar button', calendarButton, WHITE);
       await traffic.locator('app-traffic-case-search input[placeholder="Case Number"]').fill('T-1001');
       await calendarButton.click();
-      await page.locator('ion-modal ion-button', { hasText: 'Select' }).click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await dialog(page).locator('ion-button', { hasText: 'Select' }).click();
+      await expect(dialog(page)).toHaveCount(0);
       await ringOf(
         'search button',
         traffic.locator('app-traffic-case-search ion-button.search__submit'),

@@ -8,6 +8,7 @@ import {
   systemDialog,
   visiblePage,
   startStoreBuild,
+  dialog,
 } from './helpers';
 
 const field = (page: Page, hint: string) => page.locator(`ion-input[placeholder="${hint}"] input`);
@@ -171,7 +172,7 @@ const FEATURES: {
       const search = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
       await search.locator('input.native-input').first().fill('T-1001');
       await search.locator('ion-input.search__date').click();
-      await page.locator('ion-modal .dialog__select').click();
+      await dialog(page).locator('.dialog__select').click();
       await search.locator('.search__submit').click();
       await visiblePage(page, 'app-traffic-results').locator('.results__more').first().click();
       await expect(visiblePage(page, 'app-traffic-options').locator('.options__option')).not.toHaveCount(0);

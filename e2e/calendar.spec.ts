@@ -20,6 +20,7 @@ import {
   appErrors,
   enrolForReminders,
   failureCell,
+  dialog,
 } from './helpers';
 
 const DAILY = '/api/calendar/finaldaily';
@@ -140,11 +141,11 @@ test.describe('departments screen', () => {
   // The month calendar is driven by real time: its swipe handling stalls under a frozen clock.
   async function pickThe15th(page: Page): Promise<string> {
     await dateButton(page).click();
-    const day = page.locator('ion-modal ion-datetime button[data-day="15"]').first();
+    const day = dialog(page).locator('ion-datetime button[data-day="15"]').first();
     await expect(day).toBeVisible();
     const picked = `${await day.getAttribute('data-month')}-15-${await day.getAttribute('data-year')}`;
     await day.click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
     return picked;
   }
 
@@ -161,14 +162,14 @@ test.describe('departments screen', () => {
   }) => {
     const first = await openOnToday(page);
     await dateButton(page).dblclick();
-    await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
-    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(dialog(page).locator('ion-datetime')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(1);
     await page.evaluate(() =>
       (
         document.querySelector('ion-modal') as (HTMLElement & { dismiss(): Promise<boolean> }) | null
       )?.dismiss(),
     );
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
     await expect(dateButton(page)).toHaveText(first);
     expect(await portal.requests({ path: DAILY })).toHaveLength(1);
 
@@ -290,15 +291,15 @@ test.describe('sessions screen', () => {
     await openDepartment(page, 'Department 1 - Civil');
     const before = (await probeLines(page, 'haptics')).length;
     await sessionRows(page).nth(0).locator('.sessions__bell').dblclick();
-    const dialog = page.locator('ion-modal');
-    await expect(dialog.getByText('Register for Reminders')).toBeVisible();
-    await expect(dialog).toHaveCount(1);
+    const modal = dialog(page);
+    await expect(modal.getByText('Register for Reminders')).toBeVisible();
+    await expect(modal).toHaveCount(1);
     await page.evaluate(() =>
       (
         document.querySelector('ion-modal') as (HTMLElement & { dismiss(): Promise<boolean> }) | null
       )?.dismiss(),
     );
-    await expect(dialog).toHaveCount(0);
+    await expect(modal).toHaveCount(0);
     await expect
       .poll(async () => (await probeLines(page, 'haptics')).slice(before))
       .toEqual(['haptics vibrate 10', 'haptics vibrate 100']);

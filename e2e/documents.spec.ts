@@ -16,6 +16,7 @@ import {
   alertBox,
   systemDialog,
   visiblePage,
+  dialog,
 } from './helpers';
 
 const caseScreen = (page: Page) => visiblePage(page, 'app-case');
@@ -189,7 +190,7 @@ test.describe('the document viewer', () => {
         const question = systemDialog(page);
         await expect(question.locator('.alert-title')).toHaveText('Expired Login');
         await question.getByRole('button', { name: 'Ok' }).click();
-        await expect(page.locator('ion-modal input[placeholder="Username"]')).toBeVisible();
+        await expect(dialog(page).locator('input[placeholder="Username"]')).toBeVisible();
         await expect(page).toHaveURL(new RegExp(`/case/${SECURED}$`));
       }
     });

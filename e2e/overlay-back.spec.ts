@@ -13,6 +13,7 @@ import {
   styledAlert,
   systemDialog,
   visiblePage,
+  dialog,
 } from './helpers';
 
 // The card's number and code travel in the payment body, the juror's PIN in the status lookup.
@@ -41,8 +42,8 @@ async function openTrafficOption(page: Page, platform: Platform, option: string)
   const panel = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
   await panel.locator('input.native-input').first().fill('T-1001');
   await panel.locator('input[placeholder="MM/DD/YYYY"]').click();
-  await page.locator('ion-modal .dialog__select').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await dialog(page).locator('.dialog__select').click();
+  await expect(dialog(page)).toHaveCount(0);
   await panel.locator('.search__submit').click();
   await visiblePage(page, 'app-traffic-results')
     .locator('.results__tile', { hasText: 'T-1001' })
@@ -82,7 +83,7 @@ const FLOWS: Flow[] = [
       const form = screen.locator('app-traffic-payment-form');
       await form.locator('input[placeholder="Credit Card Number"]').fill('4111111111111111');
       await form.locator('ion-input[placeholder="MM"]').click();
-      const picker = page.locator('ion-modal');
+      const picker = dialog(page);
       const options = (column: string) =>
         picker.locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`);
       await pickWheel(picker, 'Month', options('Month').filter({ hasText: /^September$/ }));

@@ -17,6 +17,7 @@ import {
   systemDialog,
   visiblePage,
   startStoreBuild,
+  dialog,
 } from './helpers';
 
 const CARDS = {
@@ -97,7 +98,7 @@ async function openPayment(
   await panel.locator('input.native-input').first().fill(route.number);
   await panel.locator('ion-input.search__date').click();
   // The wheels start at the date of birth the fixtures know.
-  const dob = page.locator('ion-modal');
+  const dob = dialog(page);
   await dob.locator('.dialog__select').click();
   await expect(dob).toHaveCount(0);
   await panel.locator('.search__submit').click();
@@ -126,7 +127,7 @@ async function fillForm(page: Page, payer: Payer) {
   await f.locator('input[placeholder="Credit Card Number"]').fill(payer.number);
   // A double tap opens one picker.
   await f.locator('ion-input[placeholder="MM"]').dblclick();
-  const picker = page.locator('ion-modal');
+  const picker = dialog(page);
   await expect(picker).toHaveCount(1);
   await pickWheel(picker, 'Month', payer.month ?? 'September');
   await pickWheel(picker, 'Year', 3);
@@ -249,7 +250,7 @@ for (const platform of PLATFORMS) {
       expect(await paymentPosts(portal)).toHaveLength(1);
       expect((await paymentPosts(portal))[0].body).not.toContain('isSignUpReminders');
       await closeAlert(page);
-      const reminders = page.locator('ion-modal app-reminders');
+      const reminders = dialog(page).locator('app-reminders');
       await expect(reminders).toBeVisible();
       await reminders.locator('.reminders__cancel').click();
       await expect(page).toHaveURL(/\/home$/);
@@ -557,7 +558,7 @@ test.describe('card data stays in the form', () => {
     const panel = visiblePage(page, 'app-traffic').locator('app-traffic-case-search');
     await panel.locator('input.native-input').first().fill('T-1001');
     await panel.locator('ion-input.search__date').click();
-    await page.locator('ion-modal .dialog__select').click();
+    await dialog(page).locator('.dialog__select').click();
     await panel.locator('.search__submit').click();
     await visiblePage(page, 'app-traffic-results').locator('.results__more').first().click();
     await visiblePage(page, 'app-traffic-options')

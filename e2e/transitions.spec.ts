@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test, alertBox } from './helpers';
+import { expect, test, alertBox, dialog } from './helpers';
 
 interface PlayedAnimation {
   element: string;
@@ -78,9 +78,9 @@ test.describe('session transitions', () => {
 
   async function logInHere(page: Page, host: string) {
     await page.locator(`${host} app-shared-auth button[aria-label="Log in"]`).click();
-    await page.locator('ion-modal input[placeholder="Username"]').fill('user');
-    await page.locator('ion-modal input[placeholder="Password"]').fill('Password1');
-    await page.locator('ion-modal ion-button', { hasText: 'LOGIN' }).click();
+    await dialog(page).locator('input[placeholder="Username"]').fill('user');
+    await dialog(page).locator('input[placeholder="Password"]').fill('Password1');
+    await dialog(page).locator('ion-button', { hasText: 'LOGIN' }).click();
   }
 
   test('a login completed away from home slides the home screen in over 500 ms', async ({ page }) => {
@@ -98,7 +98,7 @@ test.describe('session transitions', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await logInHere(page, 'app-home');
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
     await page.locator('app-home app-shared-auth button[aria-label="Log out"]').click();
     await alertBox(page).locator('button', { hasText: 'Ok' }).click();
     await expect.poll(() => played(page)).toContainEqual({ element: 'app-splash', duration: 500 });
