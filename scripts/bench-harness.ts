@@ -13,6 +13,8 @@ export interface BenchOptions {
   skipBuild?: boolean;
   /** Chromium flags beyond the ones every benchmark needs. */
   chromiumArgs?: string[];
+  /** The development portal's fixtures, when the benchmark needs its own. */
+  fixturesDir?: string;
 }
 
 /** What a benchmark runs against: the development portal, the built app served beside it, and Chromium. */
@@ -31,7 +33,7 @@ export async function startBench(options: BenchOptions): Promise<BenchHarness> {
       { stdio: 'ignore' },
     );
   }
-  const portal = await startPortal({ port: 0 });
+  const portal = await startPortal({ port: 0, fixturesDir: options.fixturesDir });
   const app = await startAppServer({ port: 0, appDir: resolve(options.appDir), portalOrigin: portal.origin });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -115,6 +115,14 @@ describe('provideLargeReplies', () => {
     expect(zones).toEqual(['sent outside', 'answered inside']);
   });
 
+  it('once its code is here, a large request goes out as it is made, not behind the next frame', async () => {
+    const { fetch, http } = setUp(text('{}'));
+    await outcome(http);
+    const subscription = http.get(URL, { context: LARGE }).subscribe();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    subscription.unsubscribe();
+  });
+
   it('leaving before the reply aborts the request and reports nothing', async () => {
     const { fetch, http } = setUp(() => new Promise<Response>(() => undefined));
     const heard = vi.fn();

@@ -30,26 +30,42 @@ export class ReplySizeBackend implements HttpBackend {
     if (!request.context.get(LARGE_REPLY)) return this.xhr.handle(request);
     return new Observable((subscriber) => {
       const aborter = new AbortController();
+      // A request left before its reply is aborted and heard of no more.
+      const fail = (failure: unknown) =>
+        aborter.signal.aborted || this.zone.run(() => subscriber.error(failure));
+      const send = ({ fetchReply }: FetchPath) =>
+        fetchReply(request, { HttpResponse, HttpErrorResponse, HttpHeaders }, aborter.signal).then(
+          (reply) =>
+            this.zone.run(() => {
+              subscriber.next(reply);
+              subscriber.complete();
+            }),
+          fail,
+        );
       // Read outside Angular, so the many pieces of a large body do not each set off a check of
-      // every screen; the outcome is told inside, as the XHR path tells it.
-      this.zone.runOutsideAngular(() =>
-        import('./fetch-reply')
-          .then(({ fetchReply }) =>
-            fetchReply(request, { HttpResponse, HttpErrorResponse, HttpHeaders }, aborter.signal),
-          )
-          .then(
-            (reply) =>
-              this.zone.run(() => {
-                subscriber.next(reply);
-                subscriber.complete();
-              }),
-            // A request left before its reply is aborted and heard of no more.
-            (failure: unknown) => aborter.signal.aborted || this.zone.run(() => subscriber.error(failure)),
-          ),
+      // every screen; the outcome is told inside, as the XHR path tells it. Once the fetch path is
+      // here, a request goes out at once rather than after the screen's next frame.
+      this.zone.runOutsideAngular(
+        () => void (fetchPath ? send(fetchPath) : loadFetchPath().then(send, fail)),
       );
       return () => aborter.abort();
     });
   }
+}
+
+type FetchPath = typeof import('./fetch-reply');
+let fetchPath: FetchPath | undefined;
+
+function loadFetchPath(): Promise<FetchPath> {
+  return import('./fetch-reply').then((path) => (fetchPath = path));
+}
+
+/**
+ * Fetches the large replies' code ahead of the first such request, for a screen that lists what
+ * opens one. Never fails: a request made before it is here loads it itself.
+ */
+export function prepareLargeReplies(): void {
+  if (!fetchPath) loadFetchPath().catch(() => undefined);
 }
 
 /** Given after the HTTP client's own providers, so that its requests go through `ReplySizeBackend`. */

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { documentText } from 'ionicons/icons';
 import { AnalyticsService } from '../../../../core/analytics.service';
+import { prepareLargeReplies } from '../../../../core/large-reply';
 import { CaseDetail, listOf } from '../../case.model';
 import { documentRoute } from '../../document-route';
 import { PdfView } from '../../document-viewer/pdf-view';
@@ -25,9 +26,13 @@ export class DocumentsComponent {
 
   constructor() {
     inject(AnalyticsService).logView('case-documents');
-    // pdf.js and its worker start while the list is read, so the first document opened waits for neither;
-    // outside Angular, so the worker's messages set off no checks of the screens.
-    inject(NgZone).runOutsideAngular(() => void PdfView.prepare());
+    // pdf.js, its worker and the code that fetches a document come while the list is read, so the first
+    // document opened waits for none of them; outside Angular, so the worker's messages set off no checks
+    // of the screens.
+    inject(NgZone).runOutsideAngular(() => {
+      prepareLargeReplies();
+      void PdfView.prepare();
+    });
   }
 
   /** No haptic here; the viewer's route carries the internal case id, not the case number. */
